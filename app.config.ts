@@ -1,0 +1,43 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { deployment } from './src/app/deployment';
+
+const fontFiles = ['NunitoBL', 'NunitoBD', 'NunitoRE', 'Roboto', 'Roboto-Bold', 'Lato', 'Aqivi'].map(
+  (name) => `./assets/fonts/${name}.ttf`,
+);
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Zarwanis',
+  slug: 'zarwanis',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  icon: './assets/img/icon.png',
+  android: {
+    package: deployment.androidPackage,
+    versionCode: 1,
+    predictiveBackGestureEnabled: false,
+    permissions: [],
+  },
+  web: {
+    name: 'Zarwanis',
+    shortName: 'Zarwanis',
+    lang: 'id',
+    themeColor: '#1F448B',
+    backgroundColor: '#1F448B',
+    favicon: './assets/img/favicon.png',
+  },
+  plugins: [
+    ['expo-font', { fonts: fontFiles }],
+    'expo-asset',
+    'expo-image',
+    ['expo-status-bar', { hidden: true }],
+    ['expo-navigation-bar', { hidden: true }],
+    ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
+    [
+      'react-native-google-mobile-ads',
+      { androidAppId: deployment.adMobAppId, delayAppMeasurementInit: true },
+    ],
+  ],
+});

@@ -1,0 +1,58 @@
+import type {
+  ConsentForm,
+  ConsentRequestParameters,
+  ConsentService,
+  ConsentStatus,
+  FormError,
+  Outcome,
+} from './types';
+
+export const fakeFormError: FormError = { code: 1, message: 'fake form error' };
+
+/**
+ * A scripted consent service. `statuses` is consumed one value per status query (the last
+ * value repeats); each showForm answers with the next entry of `closeErrors`. Every call is
+ * recorded in `calls`.
+ */
+export class FakeConsentService implements ConsentService {
+  updateFails = false;
+  formAvailable = true;
+  loadFails = false;
+  statuses: ConsentStatus[] = ['notRequired'];
+  closeErrors: (FormError | undefined)[] = [];
+  /** Called after a form is shown, as the user's choice would: e.g. to change the status. */
+  onShow: () => void = () => {};
+  readonly calls: string[] = [];
+  readonly updateParameters: ConsentRequestParameters[] = [];
+  private formIds = 0;
+
+  async requestInfoUpdate(parameters: ConsentRequestParameters): Promise<Outcome<void>> {
+    this.calls.push('update');
+    this.updateParameters.push(parameters);
+    return this.updateFails ? { ok: false, error: fakeFormError } : { ok: true, value: undefined };
+  }
+
+  async isConsentFormAvailable(): Promise<boolean> {
+    this.calls.push('available');
+    return this.formAvailable;
+  }
+
+  async loadForm(): Promise<Outcome<ConsentForm>> {
+    this.calls.push('load');
+    return this.loadFails
+      ? { ok: false, error: fakeFormError }
+      : { ok: true, value: { id: ++this.formIds } };
+  }
+
+  async consentStatus(): Promise<ConsentStatus> {
+    this.calls.push('status');
+    const status = this.statuses.length > 1 ? this.statuses.shift() : this.statuses[0];
+    return status ?? 'unknown';
+  }
+
+  async showForm(): Promise<FormError | undefined> {
+    this.calls.push('show');
+    this.onShow();
+    return this.closeErrors.shift();
+  }
+}

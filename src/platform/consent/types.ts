@@ -1,0 +1,30 @@
+// Google's User Messaging Platform, reduced to the calls the app makes.
+export type ConsentStatus = 'unknown' | 'required' | 'notRequired' | 'obtained';
+
+/** The service's error; the app never looks inside it. */
+export interface FormError {
+  readonly code: number;
+  readonly message: string;
+}
+
+export interface ConsentRequestParameters {
+  /** Debug settings: only the first-run flow passes them. */
+  readonly debug?: { readonly geography: 'notEea'; readonly testDeviceIdentifiers: readonly string[] };
+}
+
+/** A form that has loaded and can be shown once. */
+export interface ConsentForm {
+  readonly id: number;
+}
+
+export type Outcome<T> = { ok: true; value: T } | { ok: false; error: FormError };
+
+export interface ConsentService {
+  /** Updates the consent information; answers exactly once. */
+  requestInfoUpdate(parameters: ConsentRequestParameters): Promise<Outcome<void>>;
+  isConsentFormAvailable(): Promise<boolean>;
+  loadForm(): Promise<Outcome<ConsentForm>>;
+  consentStatus(): Promise<ConsentStatus>;
+  /** Shows the form; answers when the user has closed it, with the error reported on closing if any. */
+  showForm(form: ConsentForm): Promise<FormError | undefined>;
+}

@@ -1,0 +1,43 @@
+import { FakeAdClient } from './ads/fake';
+import { FakeAppExit } from './appExit/fake';
+import { FakeBackPressSource } from './backPress/fake';
+import { FakeConsentService } from './consent/fake';
+import { FakeDefaultPreferences } from './defaultPreferences/fake';
+import { FakeImmersiveMode } from './immersiveMode/fake';
+import { FakeOrientationLock } from './orientation/fake';
+import { FakePreferenceBackend } from './preferences/fake';
+import { FakeShareSheet } from './share/fake';
+import type { PlatformServices } from './types';
+import { FakeUrlLauncher } from './urlLauncher/fake';
+import { FakeWakeLock } from './wakeLock/fake';
+
+/** All platform services as fakes, with the fakes themselves reachable for set-up and checks. */
+export function createFakePlatform(stored: Record<string, unknown> = {}) {
+  const fakes = {
+    preferences: new FakePreferenceBackend(stored),
+    defaultPreferences: new FakeDefaultPreferences(),
+    adClient: new FakeAdClient(),
+    consentService: new FakeConsentService(),
+    wakeLock: new FakeWakeLock(),
+    immersiveMode: new FakeImmersiveMode(),
+    orientationLock: new FakeOrientationLock(),
+    appExit: new FakeAppExit(),
+    shareSheet: new FakeShareSheet(),
+    urlLauncher: new FakeUrlLauncher(),
+    backPressSource: new FakeBackPressSource(),
+  };
+  const services: PlatformServices = {
+    obtainPreferenceStore: fakes.preferences.provider(),
+    defaultPreferences: fakes.defaultPreferences,
+    adClient: fakes.adClient,
+    consentService: fakes.consentService,
+    wakeLock: fakes.wakeLock,
+    immersiveMode: fakes.immersiveMode,
+    orientationLock: fakes.orientationLock,
+    appExit: fakes.appExit,
+    shareSheet: fakes.shareSheet,
+    urlLauncher: fakes.urlLauncher,
+    backPressSource: fakes.backPressSource,
+  };
+  return { services, fakes };
+}

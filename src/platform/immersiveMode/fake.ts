@@ -1,0 +1,7 @@
+import { FakeRequest } from '../fakeRecorder';
+import type { ImmersiveMode } from './types';
+
+export class FakeImmersiveMode implements ImmersiveMode {
+  readonly request = new FakeRequest();
+  enterSticky = this.request.run;
+}

@@ -1,0 +1,27 @@
+import { adClient } from './ads';
+import { appExit } from './appExit';
+import { backPressSource } from './backPress';
+import { consentService } from './consent';
+import { defaultPreferences } from './defaultPreferences';
+import { immersiveMode } from './immersiveMode';
+import { orientationLock } from './orientation';
+import { obtainPreferenceStore } from './preferences';
+import { shareSheet } from './share';
+import { urlLauncher } from './urlLauncher';
+import type { PlatformServices } from './types';
+import { wakeLock } from './wakeLock';
+
+// The bundler picks each service's native or web file; nothing else imports them.
+export const platformServices: PlatformServices = {
+  obtainPreferenceStore,
+  defaultPreferences,
+  adClient,
+  consentService,
+  wakeLock,
+  immersiveMode,
+  orientationLock,
+  appExit,
+  shareSheet,
+  urlLauncher,
+  backPressSource,
+};

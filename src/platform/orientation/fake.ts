@@ -1,0 +1,7 @@
+import { FakeRequest } from '../fakeRecorder';
+import type { OrientationLock } from './types';
+
+export class FakeOrientationLock implements OrientationLock {
+  readonly request = new FakeRequest();
+  lockPortraitUp = this.request.run;
+}

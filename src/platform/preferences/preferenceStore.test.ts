@@ -1,0 +1,66 @@
+import { FakePreferenceBackend } from './fake';
+
+describe('preference store', () => {
+  it('reads the stored keys once and serves later reads from memory', async () => {
+    const backend = new FakePreferenceBackend({ temaku: true, sizeLatin: 27.43, favSaf: ['5', '2'] });
+    const readAll = jest.spyOn(backend, 'readAll');
+    const obtain = backend.provider();
+
+    const store = await obtain();
+    backend.entries.clear();
+
+    expect(store.getBoolean('temaku')).toBe(true);
+    expect(store.getDouble('sizeLatin')).toBe(27.43);
+    expect(store.getStringList('favSaf')).toEqual(['5', '2']);
+    expect(await obtain()).toBe(store);
+    expect(readAll).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a string where a boolean belongs', 'getBoolean', '"yes"'],
+    ['a number where a list belongs', 'getStringList', '3'],
+    ['a list holding a number', 'getStringList', '["1", 2]'],
+    ['a boolean where a number belongs', 'getDouble', 'true'],
+    ['text that is not JSON', 'getDouble', 'abc'],
+  ] as const)('answers undefined for %s', async (_case, getter, raw) => {
+    const backend = new FakePreferenceBackend();
+    backend.putRaw('key', raw);
+    const store = await backend.provider()();
+
+    expect(store[getter]('key')).toBeUndefined();
+  });
+
+  it('writes JSON text under the key as given', async () => {
+    const backend = new FakePreferenceBackend();
+    const store = await backend.provider()();
+
+    await store.setDouble('sizeArab', 27.43);
+    await store.setStringList('favSaf', ['5', '2']);
+    await store.setBoolean('is_first', false);
+
+    expect(Object.fromEntries(backend.entries)).toEqual({
+      sizeArab: '27.43',
+      favSaf: '["5","2"]',
+      is_first: 'false',
+    });
+  });
+
+  it('keeps a failed write in memory', async () => {
+    const backend = new FakePreferenceBackend();
+    backend.writeMode = 'fail';
+    const store = await backend.provider()();
+
+    await expect(store.setBoolean('temaku', true)).rejects.toThrow();
+    expect(store.getBoolean('temaku')).toBe(true);
+  });
+
+  it('starts empty when the platform cannot be read, and still writes', async () => {
+    const backend = new FakePreferenceBackend({ temaku: true });
+    backend.readMode = 'fail';
+    const store = await backend.provider()();
+
+    expect(store.getBoolean('temaku')).toBeUndefined();
+    await store.setBoolean('temaku', false);
+    expect(backend.value('temaku')).toBe(false);
+  });
+});

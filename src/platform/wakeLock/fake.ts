@@ -1,0 +1,7 @@
+import { FakeRequest } from '../fakeRecorder';
+import type { WakeLock } from './types';
+
+export class FakeWakeLock implements WakeLock {
+  readonly request = new FakeRequest();
+  enable = this.request.run;
+}
