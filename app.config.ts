@@ -1,10 +1,19 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { deployment } from './src/app/deployment';
+import defaults from './src/app/deploymentDefaults.json';
 
-const fontFiles = ['NunitoBL', 'NunitoBD', 'NunitoRE', 'Roboto', 'Roboto-Bold', 'Lato', 'Aqivi'].map(
-  (name) => `./assets/fonts/${name}.ttf`,
-);
+// Native build settings; the app's own deployment values are in src/app/deployment.ts.
+const setting = (name: string, fallback: string) => process.env[name] || fallback;
+
+const fontFiles = [
+  'NunitoBL',
+  'NunitoBD',
+  'NunitoRE',
+  'Roboto',
+  'Roboto-Bold',
+  'Lato',
+  'Aqivi',
+].map((name) => `./assets/fonts/${name}.ttf`);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -15,7 +24,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   icon: './assets/img/icon.png',
   android: {
-    package: deployment.androidPackage,
+    package: setting('ANDROID_PACKAGE', defaults.androidPackage),
     versionCode: 1,
     predictiveBackGestureEnabled: false,
     permissions: [],
@@ -37,7 +46,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
     [
       'react-native-google-mobile-ads',
-      { androidAppId: deployment.adMobAppId, delayAppMeasurementInit: true },
+      { androidAppId: setting('ADMOB_APP_ID', defaults.adMobAppId), delayAppMeasurementInit: true },
     ],
   ],
 });

@@ -13,7 +13,11 @@ module.exports = defineConfig([
       '@typescript-eslint/consistent-type-imports': 'error',
       'import/order': [
         'error',
-        { 'newlines-between': 'always', alphabetize: { order: 'asc', caseInsensitive: true } },
+        {
+          groups: [['builtin', 'external'], ['internal', 'parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
       ],
     },
   },

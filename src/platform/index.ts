@@ -7,8 +7,8 @@ import { immersiveMode } from './immersiveMode';
 import { orientationLock } from './orientation';
 import { obtainPreferenceStore } from './preferences';
 import { shareSheet } from './share';
-import { urlLauncher } from './urlLauncher';
 import type { PlatformServices } from './types';
+import { urlLauncher } from './urlLauncher';
 import { wakeLock } from './wakeLock';
 
 // The bundler picks each service's native or web file; nothing else imports them.

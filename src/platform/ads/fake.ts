@@ -1,5 +1,5 @@
-import { settle, type FakeFailure } from '../preferences/fake';
 import type { AdClient } from './types';
+import { settle, type FakeFailure } from '../preferences/fake';
 
 export class FakeAdClient implements AdClient {
   initialiseMode: FakeFailure = 'none';

@@ -9,7 +9,10 @@ export interface FormError {
 
 export interface ConsentRequestParameters {
   /** Debug settings: only the first-run flow passes them. */
-  readonly debug?: { readonly geography: 'notEea'; readonly testDeviceIdentifiers: readonly string[] };
+  readonly debug?: {
+    readonly geography: 'notEea';
+    readonly testDeviceIdentifiers: readonly string[];
+  };
 }
 
 /** A form that has loaded and can be shown once. */

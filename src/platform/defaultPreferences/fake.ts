@@ -1,5 +1,5 @@
-import { settle, type FakeFailure } from '../preferences/fake';
 import type { DefaultPreferences } from './types';
+import { settle, type FakeFailure } from '../preferences/fake';
 
 export class FakeDefaultPreferences implements DefaultPreferences {
   mode: FakeFailure = 'none';

@@ -1,12 +1,12 @@
-import * as NavigationBar from 'expo-navigation-bar';
+import { NavigationBar } from 'expo-navigation-bar';
 import { setStatusBarHidden } from 'expo-status-bar';
 import { AppState } from 'react-native';
 
 import type { ImmersiveMode } from './types';
 
-const hideBars = async () => {
+const hideBars = () => {
   setStatusBarHidden(true, 'none');
-  await NavigationBar.setHidden(true);
+  NavigationBar.setHidden(true);
 };
 
 let listening = false;
@@ -18,9 +18,9 @@ export const immersiveMode: ImmersiveMode = {
     if (!listening) {
       listening = true;
       AppState.addEventListener('change', (state) => {
-        if (state === 'active') hideBars().catch(() => {});
+        if (state === 'active') hideBars();
       });
     }
-    await hideBars();
+    hideBars();
   },
 };

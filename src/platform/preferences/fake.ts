@@ -12,7 +12,8 @@ export class FakePreferenceBackend implements PreferenceBackend {
   writeMode: FakeFailure = 'none';
 
   constructor(initial: Record<string, unknown> = {}) {
-    for (const [key, value] of Object.entries(initial)) this.entries.set(key, JSON.stringify(value));
+    for (const [key, value] of Object.entries(initial))
+      this.entries.set(key, JSON.stringify(value));
   }
 
   /** Stores text as it is, for values that are not valid JSON. */

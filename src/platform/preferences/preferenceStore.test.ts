@@ -2,7 +2,11 @@ import { FakePreferenceBackend } from './fake';
 
 describe('preference store', () => {
   it('reads the stored keys once and serves later reads from memory', async () => {
-    const backend = new FakePreferenceBackend({ temaku: true, sizeLatin: 27.43, favSaf: ['5', '2'] });
+    const backend = new FakePreferenceBackend({
+      temaku: true,
+      sizeLatin: 27.43,
+      favSaf: ['5', '2'],
+    });
     const readAll = jest.spyOn(backend, 'readAll');
     const obtain = backend.provider();
 

@@ -1,0 +1,46 @@
+import type { Page } from '@playwright/test';
+
+/** What the page showed during start-up, sampled every animation frame from navigation on. */
+export interface StartTrace {
+  /** Milliseconds after navigation when each marker was first on screen. */
+  firstSeen: Partial<Record<'gate' | 'splash' | 'shell', number>>;
+  /** Every page background the first-run gate was painted with, in order. */
+  gateBackgrounds: string[];
+}
+
+export async function traceStart(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const trace: StartTrace = { firstSeen: {}, gateBackgrounds: [] };
+    (window as unknown as { startTrace: StartTrace }).startTrace = trace;
+    const markers = {
+      gate: '[role="progressbar"][aria-label="Memuat"]',
+      splash: '[role="img"][aria-label="Zarwanis"]',
+      shell: '[role="heading"]',
+    } as const;
+    const backgroundOf = (element: Element | null): string => {
+      for (let node = element; node; node = node.parentElement) {
+        const colour = getComputedStyle(node).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+      }
+      return 'none';
+    };
+    const sample = () => {
+      for (const [name, selector] of Object.entries(markers)) {
+        const element = document.querySelector(selector);
+        if (!element) continue;
+        const key = name as keyof typeof markers;
+        trace.firstSeen[key] ??= Math.round(performance.now());
+        if (key === 'gate') {
+          const colour = backgroundOf(element);
+          if (trace.gateBackgrounds.at(-1) !== colour) trace.gateBackgrounds.push(colour);
+        }
+      }
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+}
+
+export function readTrace(page: Page): Promise<StartTrace> {
+  return page.evaluate(() => (window as unknown as { startTrace: StartTrace }).startTrace);
+}

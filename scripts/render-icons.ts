@@ -1,0 +1,39 @@
+// Renders the app icons from assets/img/logo.svg: `npx tsx scripts/render-icons.ts`.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium } from '@playwright/test';
+
+import { chromiumArgs, chromiumPath } from './chromium';
+
+const root = join(__dirname, '..');
+const logo = readFileSync(join(root, 'assets/img/logo.svg'), 'utf8');
+
+const icons = [
+  { file: 'assets/img/icon.png', size: 1024 },
+  { file: 'assets/img/icon-192.png', size: 192 },
+  { file: 'assets/img/icon-512.png', size: 512 },
+  { file: 'assets/img/favicon.png', size: 48 },
+];
+
+async function main() {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  const page = await browser.newPage();
+  for (const { file, size } of icons) {
+    const inner = Math.round(size * 0.72);
+    await page.setViewportSize({ width: size, height: size });
+    await page.setContent(
+      `<body style="margin:0;background:linear-gradient(#41609C,#173578);display:flex;` +
+        `align-items:center;justify-content:center;width:${size}px;height:${size}px">` +
+        `<div style="width:${inner}px;height:${inner}px">` +
+        `${logo.replace('<svg ', '<svg width="100%" height="100%" ')}</div></body>`,
+    );
+    await page.screenshot({ path: join(root, file) });
+  }
+  await browser.close();
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

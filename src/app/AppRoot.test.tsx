@@ -1,0 +1,91 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { AppRoot } from './AppRoot';
+import { buildCollection } from '../content/collection';
+import { FavouriteStore } from '../content/favouriteStore';
+import { createFakePlatform } from '../platform/fakes';
+
+async function renderRoot(stored: Record<string, unknown>, setUp = (_: Fakes) => {}) {
+  const { services, fakes } = createFakePlatform(stored);
+  setUp(fakes);
+  const preferenceStore = await services.obtainPreferenceStore();
+  const collection = buildCollection([]);
+  render(
+    <AppRoot
+      isFirst={preferenceStore.getBoolean('is_first') ?? true}
+      services={services}
+      favouriteStore={new FavouriteStore(services.obtainPreferenceStore, collection)}
+      collection={collection}
+      preferenceStore={preferenceStore}
+    />,
+  );
+  return fakes;
+}
+type Fakes = ReturnType<typeof createFakePlatform>['fakes'];
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const shell = () => screen.queryByRole('header', { name: 'ZARWANIS' });
+const splash = () => screen.queryByLabelText('Zarwanis');
+
+describe('the start sequence', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('first run: consent behind the indicator, is_first written, then splash and shell', async () => {
+    let consentAskedWhileIndicatorShown = false;
+    const fakes = await renderRoot({}, (f) => {
+      f.consentService.onShow = () => {
+        consentAskedWhileIndicatorShown = screen.queryByLabelText('Memuat') !== null;
+        f.consentService.statuses = ['obtained'];
+      };
+      f.consentService.statuses = ['required'];
+    });
+    expect(screen.getByLabelText('Memuat')).toBeTruthy();
+
+    await advance(50);
+    expect(consentAskedWhileIndicatorShown).toBe(true);
+    expect(fakes.preferences.value('is_first')).toBe(false);
+    expect(splash()).toBeTruthy();
+    expect(shell()).toBeNull();
+
+    await advance(2500);
+    expect(shell()).toBeTruthy();
+    expect(splash()).toBeNull();
+  });
+
+  it('a later run starts at the splash and hands over after 2.5 s', async () => {
+    const fakes = await renderRoot({ is_first: false });
+    expect(screen.queryByLabelText('Memuat')).toBeNull();
+    expect(splash()).toBeTruthy();
+    await advance(2490);
+    expect(shell()).toBeNull();
+    await advance(20);
+    expect(shell()).toBeTruthy();
+    expect(fakes.consentService.calls).toEqual([]);
+  });
+
+  it('asks for immersive mode and portrait once, ignoring their failures', async () => {
+    const fakes = await renderRoot({ is_first: false }, (f) => {
+      f.immersiveMode.request.mode = 'fail';
+      f.orientationLock.request.mode = 'fail';
+    });
+    await advance(3000);
+    expect(fakes.immersiveMode.request.calls).toHaveLength(1);
+    expect(fakes.orientationLock.request.calls).toHaveLength(1);
+    expect(shell()).toBeTruthy();
+  });
+
+  it('goes on to the splash when writing is_first fails', async () => {
+    await renderRoot({}, (f) => (f.preferences.writeMode = 'fail'));
+    await advance(50);
+    expect(splash()).toBeTruthy();
+  });
+
+  it('the system back press on the shell stays in the app', async () => {
+    const fakes = await renderRoot({ is_first: false });
+    await advance(3000);
+    act(() => fakes.backPressSource.press());
+    expect(shell()).toBeTruthy();
+    expect(fakes.appExit.closeCalls).toBe(0);
+  });
+});

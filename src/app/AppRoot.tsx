@@ -1,0 +1,118 @@
+import {
+  createNavigationContainerRef,
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  type Theme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppObjectsProvider, useAppObjects, type AppObjects } from './appContext';
+import type { RootStackParams } from './navigation';
+import { PhoneColumn } from './PhoneColumn';
+import { ReaderSettings, useReaderSettingValues } from './readerSettings';
+import { themeFor, type AppTheme } from './themes';
+import { enableThemeTransition } from './themeTransition';
+import type { FavouriteStore } from '../content/favouriteStore';
+import type { HadithEntry } from '../content/hadithEntry';
+import type { PreferenceStore } from '../platform/preferences/types';
+import type { PlatformServices } from '../platform/types';
+import { FirstRunGate } from '../screens/firstRun/FirstRunGate';
+import { MainShell } from '../screens/mainShell/MainShell';
+import { SplashScreen } from '../screens/splash/SplashScreen';
+import { WelcomeScreen } from '../screens/welcome/WelcomeScreen';
+
+export const APP_TITLE = 'Zarwanis';
+
+export interface AppRootProps {
+  readonly isFirst: boolean;
+  readonly services: PlatformServices;
+  readonly favouriteStore: FavouriteStore;
+  readonly collection: readonly HadithEntry[];
+  /** The store start-up obtained, so the reader settings load before the first frame. */
+  readonly preferenceStore: PreferenceStore;
+}
+
+const RootStack = createNativeStackNavigator<RootStackParams>();
+
+/** The root of the screen tree, created once per run. */
+export function AppRoot({
+  isFirst,
+  services,
+  favouriteStore,
+  collection,
+  preferenceStore,
+}: AppRootProps) {
+  // Building the root: happens once, when it is first shown.
+  const [readerSettings] = useState(() => {
+    services.immersiveMode.enterSticky().catch(() => {});
+    services.orientationLock.lockPortraitUp().catch(() => {});
+    enableThemeTransition();
+    return new ReaderSettings(services.obtainPreferenceStore, preferenceStore);
+  });
+  const objects = useMemo<AppObjects>(
+    () => ({ services, readerSettings, favouriteStore, collection }),
+    [services, readerSettings, favouriteStore, collection],
+  );
+  return (
+    <AppObjectsProvider value={objects}>
+      <AppConfiguration firstScreen={isFirst ? 'FirstRunGate' : 'Splash'} />
+    </AppObjectsProvider>
+  );
+}
+
+function navigationTheme(theme: AppTheme): Theme {
+  const base = theme.dark ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: theme.colors.primary,
+      background: theme.roles.pageBackground,
+      card: theme.roles.toolbarColor,
+      text: theme.roles.textOnSurface,
+    },
+  };
+}
+
+/** Rebuilt at every change of the reader settings; keeps the open screens. */
+function AppConfiguration({ firstScreen }: { firstScreen: keyof RootStackParams }) {
+  const { readerSettings } = useAppObjects();
+  const { darkMode } = useReaderSettingValues(readerSettings);
+  const theme = themeFor(darkMode);
+  const [navigationRef] = useState(() => createNavigationContainerRef<RootStackParams>());
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <PaperProvider theme={theme}>
+          <PhoneColumn>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={navigationTheme(theme)}
+              documentTitle={{ formatter: () => APP_TITLE }}
+            >
+              <RootStack.Navigator
+                initialRouteName={firstScreen}
+                screenOptions={{ headerShown: false, animation: 'fade' }}
+              >
+                <RootStack.Screen name="FirstRunGate" component={FirstRunGate} />
+                <RootStack.Screen name="Welcome" component={WelcomeScreen} />
+                <RootStack.Screen name="Splash" component={SplashScreen} />
+                <RootStack.Screen name="MainShell">
+                  {() => <MainShell navigationRef={navigationRef} />}
+                </RootStack.Screen>
+              </RootStack.Navigator>
+            </NavigationContainer>
+          </PhoneColumn>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,30 @@
+import { useEffect, useState } from 'react';
+
+import { getHadithCollection } from '../content/collection';
+import { FavouriteStore } from '../content/favouriteStore';
+import { platformServices } from '../platform';
+import { AppRoot } from './AppRoot';
+import { loadFonts } from './loadFonts';
+import { startUp, type StartedApp } from './startUp';
+
+const collection = getHadithCollection();
+const favouriteStore = new FavouriteStore(platformServices.obtainPreferenceStore, collection);
+
+/** The program entry: runs start-up, then shows the root; nothing is drawn before. */
+export function Entry() {
+  const [started, setStarted] = useState<StartedApp>();
+  useEffect(() => {
+    loadFonts();
+    startUp(platformServices, favouriteStore).then(setStarted);
+  }, []);
+  if (!started) return null;
+  return (
+    <AppRoot
+      isFirst={started.isFirst}
+      services={platformServices}
+      favouriteStore={favouriteStore}
+      collection={collection}
+      preferenceStore={started.preferenceStore}
+    />
+  );
+}

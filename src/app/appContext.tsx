@@ -1,0 +1,32 @@
+import { createContext, useContext, type ReactNode } from 'react';
+
+import type { ReaderSettings } from './readerSettings';
+import type { FavouriteStore } from '../content/favouriteStore';
+import type { HadithEntry } from '../content/hadithEntry';
+import type { PlatformServices } from '../platform/types';
+
+/** The run's single objects, reached by every screen through the root. */
+export interface AppObjects {
+  readonly services: PlatformServices;
+  readonly readerSettings: ReaderSettings;
+  readonly favouriteStore: FavouriteStore;
+  readonly collection: readonly HadithEntry[];
+}
+
+const AppObjectsContext = createContext<AppObjects | undefined>(undefined);
+
+export function AppObjectsProvider({
+  value,
+  children,
+}: {
+  value: AppObjects;
+  children: ReactNode;
+}) {
+  return <AppObjectsContext.Provider value={value}>{children}</AppObjectsContext.Provider>;
+}
+
+export function useAppObjects(): AppObjects {
+  const objects = useContext(AppObjectsContext);
+  if (!objects) throw new Error('useAppObjects is used outside the app root');
+  return objects;
+}

@@ -1,0 +1,3 @@
+// Width-to-height ratios of the vector images, from their view boxes.
+export const logoAspect = 1;
+export const makerLogoAspect = 5;

@@ -1,0 +1,2 @@
+// On Android the font files are built into the app by the expo-font plugin.
+export function loadFonts(): void {}

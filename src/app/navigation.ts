@@ -1,0 +1,19 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+/** The top-level stack: the start sequence, each screen replacing the one before. */
+export type RootStackParams = {
+  FirstRunGate: undefined;
+  Welcome: undefined;
+  Splash: undefined;
+  MainShell: undefined;
+};
+
+/** The home tab's own stack inside the main shell. */
+export type HomeStackParams = {
+  Home: undefined;
+};
+
+export type RootScreenProps<Name extends keyof RootStackParams> = NativeStackScreenProps<
+  RootStackParams,
+  Name
+>;

@@ -1,0 +1,32 @@
+import { settleWithin } from './withTimeout';
+import type { PreferenceStore } from '../platform/preferences/types';
+import type { PlatformServices } from '../platform/types';
+
+export const IS_FIRST_KEY = 'is_first';
+
+/** A hung ad client must not keep the app from opening. */
+export const AD_CLIENT_INIT_LIMIT_MS = 5000;
+
+export interface StartedApp {
+  readonly isFirst: boolean;
+  readonly preferenceStore: PreferenceStore;
+}
+
+/**
+ * Runs the start-up sequence up to the creation of the root: the ad client, the favourites'
+ * load (not waited for), the preference store and the first-run flag; then the root's set-up.
+ */
+export async function startUp(
+  services: PlatformServices,
+  favourites: { load(): Promise<void> },
+): Promise<StartedApp> {
+  await settleWithin(services.adClient.initialise(), AD_CLIENT_INIT_LIMIT_MS);
+  favourites.load().catch(() => {});
+  const preferenceStore = await services.obtainPreferenceStore();
+  const isFirst = preferenceStore.getBoolean(IS_FIRST_KEY) ?? true;
+
+  // Setting up the root, before its first build.
+  services.wakeLock.enable().catch(() => {});
+
+  return { isFirst, preferenceStore };
+}

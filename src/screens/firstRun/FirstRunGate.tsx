@@ -1,0 +1,40 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { useAppObjects } from '../../app/appContext';
+import type { RootScreenProps } from '../../app/navigation';
+import { useAppTheme } from '../../app/useAppTheme';
+import { ConsentManager } from '../../services/consent/consentManager';
+
+/** A circular indicator of this size draws a stroke 4 wide. */
+const INDICATOR_SIZE = 40;
+
+/** The first run's consent step: asks once the indicator is on screen, then hands on. */
+export function FirstRunGate({ navigation }: RootScreenProps<'FirstRunGate'>) {
+  const { services } = useAppObjects();
+  const theme = useAppTheme();
+  const [consentManager] = useState(
+    () => new ConsentManager(services.consentService, services.adClient),
+  );
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      consentManager
+        .requestConsent()
+        .catch(() => undefined)
+        .then(() => navigation.replace('Welcome'));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [consentManager, navigation]);
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.roles.pageBackground }]}>
+      <ActivityIndicator size={INDICATOR_SIZE} accessibilityLabel="Memuat" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

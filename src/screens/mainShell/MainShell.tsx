@@ -1,0 +1,37 @@
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BackRouter } from './backRouter';
+import { BackRouterContext } from './backRouting';
+import { useAppObjects } from '../../app/appContext';
+import type { HomeStackParams, RootStackParams } from '../../app/navigation';
+import { HomeScreen } from '../home/HomeScreen';
+
+const HomeStack = createNativeStackNavigator<HomeStackParams>();
+
+interface MainShellProps {
+  /** Once the shell is up it is the only top-level page, so the container's back is the home tab's. */
+  readonly navigationRef: NavigationContainerRefWithCurrent<RootStackParams>;
+}
+
+/** Stays for the rest of the run: the home tab's stack, and every back press of the app. */
+export function MainShell({ navigationRef }: MainShellProps) {
+  const { services } = useAppObjects();
+  const [router] = useState(() => new BackRouter(navigationRef));
+
+  useEffect(() => services.backPressSource.subscribe(router.handleBackPress), [services, router]);
+
+  return (
+    <BackRouterContext.Provider value={router}>
+      <View style={styles.main}>
+        <HomeStack.Navigator screenOptions={{ headerShown: false }}>
+          <HomeStack.Screen name="Home" component={HomeScreen} />
+        </HomeStack.Navigator>
+      </View>
+    </BackRouterContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({ main: { flex: 1 } });

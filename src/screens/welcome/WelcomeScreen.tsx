@@ -1,0 +1,25 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppObjects } from '../../app/appContext';
+import type { RootScreenProps } from '../../app/navigation';
+import { IS_FIRST_KEY } from '../../app/startUp';
+import { useAppTheme } from '../../app/useAppTheme';
+
+/** A blank page that records the end of the first run, then hands on to the splash. */
+export function WelcomeScreen({ navigation }: RootScreenProps<'Welcome'>) {
+  const { services } = useAppObjects();
+  const theme = useAppTheme();
+
+  useEffect(() => {
+    services
+      .obtainPreferenceStore()
+      .then((store) => store.setBoolean(IS_FIRST_KEY, false))
+      .catch(() => {})
+      .then(() => navigation.replace('Splash'));
+  }, [services, navigation]);
+
+  return <View style={[styles.page, { backgroundColor: theme.roles.pageBackground }]} />;
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

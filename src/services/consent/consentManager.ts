@@ -1,0 +1,49 @@
+import type { AdClient } from '../../platform/ads/types';
+import type { ConsentService, FormError } from '../../platform/consent/types';
+
+/** The two consent flows over the consent service; each caller makes its own manager. */
+export class ConsentManager {
+  constructor(
+    private readonly consent: ConsentService,
+    private readonly adClient: AdClient,
+  ) {}
+
+  /** The first-run flow: completes with nothing, or with the form error that ended it. */
+  async requestConsent(): Promise<FormError | undefined> {
+    const update = await this.consent.requestInfoUpdate({
+      debug: { geography: 'notEea', testDeviceIdentifiers: [] },
+    });
+    if (!update.ok) return update.error;
+    if (await this.consent.isConsentFormAvailable()) await this.showFormIfRequired();
+    else await this.startAds();
+    return undefined;
+  }
+
+  /** Shows the form for as long as the consent status stays required. */
+  async showFormIfRequired(): Promise<FormError | undefined> {
+    const loaded = await this.consent.loadForm();
+    if (!loaded.ok) return loaded.error;
+    if ((await this.consent.consentStatus()) === 'required') {
+      await this.consent.showForm(loaded.value);
+      return this.showFormIfRequired();
+    }
+    await this.startAds();
+    return undefined;
+  }
+
+  /** The privacy-choices flow: true when the form was shown and closed. */
+  async changePrivacyChoices(): Promise<boolean> {
+    const update = await this.consent.requestInfoUpdate({});
+    if (!update.ok) return false;
+    if (!(await this.consent.isConsentFormAvailable())) return false;
+    const loaded = await this.consent.loadForm();
+    if (!loaded.ok) return false;
+    await this.consent.showForm(loaded.value);
+    await this.startAds();
+    return true;
+  }
+
+  startAds(): Promise<void> {
+    return this.adClient.initialise();
+  }
+}
