@@ -1,8 +1,7 @@
 // Renders the app icons from assets/img/logo.svg: `npx tsx scripts/render-icons.ts`.
+import { chromium } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-
-import { chromium } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from './chromium';
 

@@ -1,7 +1,8 @@
 import { BackRouter } from './backRouter';
 
 function router(depth: number) {
-  const stack = { depth, canGoBack: () => stack.depth > 1, goBack: jest.fn(() => stack.depth--) };
+  let pages = depth;
+  const stack = { canGoBack: () => pages > 1, goBack: jest.fn(() => pages--) };
   const firstPage = jest.fn();
   const backRouter = new BackRouter(stack);
   backRouter.setFirstPageHandler(firstPage);

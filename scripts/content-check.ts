@@ -1,0 +1,17 @@
+// Checks the record files in src/content/data; exit code 1 and one line per breach when not clean.
+import { join } from 'node:path';
+
+import { readContentFiles } from './contentFiles';
+import { checkContent, RECORD_COUNT } from './contentRules';
+
+const dataDir = join(__dirname, '..', 'src', 'content', 'data');
+const { records, breaches: fileBreaches } = readContentFiles(dataDir);
+const breaches = [...fileBreaches, ...checkContent(records)];
+
+if (breaches.length > 0) {
+  for (const line of breaches) console.log(line);
+  console.error(`content check: ${breaches.length} breaches`);
+  process.exitCode = 1;
+} else {
+  console.log(`content check: all ${RECORD_COUNT} records clean`);
+}

@@ -1,0 +1,110 @@
+export type EmphasisKind = 'Plain' | 'Brace' | 'Bracket';
+
+export interface StyledRun {
+  text: string;
+  kind: EmphasisKind;
+}
+
+export interface EmphasisStyle {
+  color?: string;
+  fontWeight?: '500' | '600';
+}
+
+const OPEN_QUOTE = '\u201C';
+const CLOSE_QUOTE = '\u201D';
+
+// The accumulator is the slice text[start, i), so each character costs O(1).
+function latinRuns(text: string): StyledRun[] {
+  const runs: StyledRun[] = [];
+  let start = 0;
+  const emit = (end: number, kind: EmphasisKind): void => {
+    if (end > start) runs.push({ text: text.slice(start, end), kind });
+    start = end + 1;
+  };
+  for (let i = 0; i < text.length; i++) {
+    switch (text.charCodeAt(i)) {
+      case 0x5b: // [
+        emit(i, 'Plain');
+        runs.push({ text: OPEN_QUOTE, kind: 'Bracket' });
+        break;
+      case 0x7b: // {
+        emit(i, 'Plain');
+        // An empty run marks where the brace stood.
+        runs.push({ text: '', kind: 'Brace' });
+        break;
+      case 0x5d: // ]
+        emit(i, 'Bracket');
+        runs.push({ text: CLOSE_QUOTE, kind: 'Bracket' });
+        break;
+      case 0x7d: // }
+        emit(i, 'Brace');
+        runs.push({ text: '', kind: 'Brace' });
+        break;
+    }
+  }
+  emit(text.length, 'Plain');
+  return runs;
+}
+
+function arabicRuns(text: string): StyledRun[] {
+  const runs: StyledRun[] = [];
+  let start = 0;
+  const emit = (end: number, kind: EmphasisKind): void => {
+    if (end > start) runs.push({ text: text.slice(start, end), kind });
+    start = end + 1;
+  };
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code === 0x5b) emit(i, 'Plain');
+    else if (code === 0x5d) emit(i, 'Bracket');
+  }
+  emit(text.length, 'Plain');
+  return runs;
+}
+
+/** Splits marked-up text into runs: `[…]` is quoted speech, `{…}` a quotation in Latin text. */
+export const EmphasisMarkup = Object.freeze({ latinRuns, arabicRuns });
+
+const NIGHT_COLOR = 'rgba(255,255,255,0.7)';
+const INHERITED: EmphasisStyle = Object.freeze({});
+
+const styles = {
+  latin: {
+    Plain: { day: INHERITED, night: INHERITED },
+    Brace: {
+      day: Object.freeze({ color: '#627CAE', fontWeight: '500' }),
+      night: Object.freeze({ color: NIGHT_COLOR, fontWeight: '500' }),
+    },
+    Bracket: {
+      day: Object.freeze({ color: '#41609C', fontWeight: '600' }),
+      night: Object.freeze({ color: NIGHT_COLOR, fontWeight: '600' }),
+    },
+  },
+  arabic: {
+    Plain: { day: INHERITED, night: INHERITED },
+    // Arabic text has no brace runs; a stray one keeps the surrounding style.
+    Brace: { day: INHERITED, night: INHERITED },
+    Bracket: {
+      day: Object.freeze({ color: '#41609C' }),
+      night: Object.freeze({ color: NIGHT_COLOR }),
+    },
+  },
+} as const satisfies Record<
+  'latin' | 'arabic',
+  Record<EmphasisKind, { day: EmphasisStyle; night: EmphasisStyle }>
+>;
+
+/** The text style of a run; the same object for the same arguments, so it is safe to memoise. */
+export function emphasisStyle(
+  variant: 'latin' | 'arabic',
+  kind: EmphasisKind,
+  darkMode: boolean,
+): EmphasisStyle {
+  const style = styles[variant][kind];
+  return darkMode ? style.night : style.day;
+}
+
+/** Plain text for sharing: the markup delimiters dropped, their content kept. */
+export function stripEmphasis(text: string): string {
+  return text.replace(/[[\]{}]/g, '');
+}

@@ -1,0 +1,169 @@
+import { FavouriteStore } from './favouriteStore';
+import type { HadithEntry } from './hadithEntry';
+import { createHadithEntry } from './hadithEntry';
+import { FakePreferenceBackend } from '../platform/preferences/fake';
+
+const entry = (id: number): HadithEntry =>
+  createHadithEntry(id, {
+    nomor: `Hadits Ke-${id}`,
+    posisi: '',
+    judul: `Judul ${id}`,
+    arab: '',
+    rowah: '',
+    arti: '',
+    riwayat: '',
+    keterangan: [],
+    catatan: [],
+    kandungan: [],
+    syarah: '',
+  });
+
+const collection = [2, 3, 5, 7, 40].map(entry);
+const byId = (id: number): HadithEntry => collection.find((candidate) => candidate.id === id)!;
+
+async function loadedStore(backend: FakePreferenceBackend): Promise<FavouriteStore> {
+  const store = new FavouriteStore(backend.provider(), collection);
+  await store.load();
+  return store;
+}
+
+async function storeWith(ids: number[]): Promise<[FavouriteStore, FakePreferenceBackend]> {
+  const backend = new FakePreferenceBackend();
+  const store = await loadedStore(backend);
+  for (const id of ids) await store.add(byId(id));
+  return [store, backend];
+}
+
+describe('FavouriteStore', () => {
+  it('stores favourites in the order added, and loads them back in that order', async () => {
+    const [store, backend] = await storeWith([5, 2, 40]);
+
+    expect(backend.value('favSaf')).toEqual(['5', '2', '40']);
+    expect(store.favouriteIds).toEqual(['5', '2', '40']);
+    const reloaded = await loadedStore(backend);
+    expect(reloaded.favouriteIds).toEqual(['5', '2', '40']);
+    const [first, second, third] = reloaded.favouriteEntries;
+    expect([first, second, third]).toEqual([byId(5), byId(2), byId(40)]);
+    expect(first).toBe(byId(5));
+  });
+
+  it.each([
+    ['the middle one', 2, ['5', '40']],
+    ['the last one', 40, ['5', '2']],
+    ['the first one', 5, ['2', '40']],
+  ])('removes %s', async (_case, id, expected) => {
+    const [store, backend] = await storeWith([5, 2, 40]);
+
+    await store.remove(byId(id));
+
+    expect(backend.value('favSaf')).toEqual(expected);
+    expect(store.favouriteIds).toEqual(expected);
+    expect(store.contains(byId(id))).toBe(false);
+  });
+
+  it('stores an empty list when the only favourite is removed', async () => {
+    const [store, backend] = await storeWith([7]);
+
+    await store.remove(byId(7));
+
+    expect(backend.value('favSaf')).toEqual([]);
+    expect(store.favouriteEntries).toEqual([]);
+  });
+
+  it('leaves favSaf as it was after adding and removing the same record', async () => {
+    const backend = new FakePreferenceBackend({ favSaf: ['3'] });
+    const store = await loadedStore(backend);
+
+    await store.add(byId(7));
+    await store.remove(byId(7));
+
+    expect(backend.value('favSaf')).toEqual(['3']);
+    expect(store.favouriteEntries).toEqual([byId(3)]);
+  });
+
+  it('stops loading records at an unknown id but keeps every stored id', async () => {
+    const store = await loadedStore(new FakePreferenceBackend({ favSaf: ['3', '99', '7'] }));
+
+    expect(store.favouriteIds).toEqual(['3', '99', '7']);
+    expect(store.favouriteEntries).toEqual([byId(3)]);
+    expect(store.contains(byId(3))).toBe(true);
+    expect(store.contains(byId(7))).toBe(false);
+  });
+
+  it.each([
+    ['missing', undefined],
+    ['a JSON string', '"abc"'],
+    ['a list of numbers', '[1,2]'],
+    ['text that is not JSON', 'abc'],
+  ])('has no favourites when favSaf is %s', async (_case, raw) => {
+    const backend = new FakePreferenceBackend();
+    if (raw !== undefined) backend.putRaw('favSaf', raw);
+
+    const store = await loadedStore(backend);
+
+    expect(store.favouriteIds).toEqual([]);
+    expect(store.favouriteEntries).toEqual([]);
+  });
+
+  it('has no favourites when the preferences cannot be read, and still adds', async () => {
+    const backend = new FakePreferenceBackend({ favSaf: ['5'] });
+    backend.readMode = 'fail';
+    const store = await loadedStore(backend);
+
+    expect(store.favouriteEntries).toEqual([]);
+    await store.add(byId(2));
+    expect(store.contains(byId(2))).toBe(true);
+    expect(backend.value('favSaf')).toEqual(['2']);
+  });
+
+  it('keeps a change in memory when the write fails, without an unhandled rejection', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      const backend = new FakePreferenceBackend({ favSaf: ['5'] });
+      const store = await loadedStore(backend);
+      backend.writeMode = 'fail';
+
+      await store.add(byId(2));
+      await store.remove(byId(5));
+      await new Promise((resolve) => setImmediate(resolve));
+
+      expect(store.favouriteIds).toEqual(['2']);
+      expect(store.favouriteEntries).toEqual([byId(2)]);
+      expect(backend.writes).toEqual([
+        ['favSaf', ['5', '2']],
+        ['favSaf', ['2']],
+      ]);
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+
+  it('does not wait for the write to finish', async () => {
+    const [store, backend] = await storeWith([]);
+    backend.writeMode = 'hang';
+
+    await store.add(byId(40));
+
+    expect(store.contains(byId(40))).toBe(true);
+  });
+
+  it('changes nothing until the preference store is available', async () => {
+    const backend = new FakePreferenceBackend();
+    backend.readMode = 'hang';
+    const store = new FavouriteStore(backend.provider(), collection);
+
+    void store.add(byId(5));
+    await new Promise((resolve) => setImmediate(resolve));
+
+    expect(store.favouriteIds).toEqual([]);
+    expect(store.contains(byId(5))).toBe(false);
+  });
+
+  it('recognises only the collection records themselves', async () => {
+    const [store] = await storeWith([5]);
+
+    expect(store.contains(entry(5))).toBe(false);
+  });
+});
