@@ -2,9 +2,10 @@ import { defineConfig, devices } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from './scripts/chromium';
 
-const PORT = 8123;
+const PORT = Number(process.env.WEB_PORT ?? 8123);
 
-// Browser tests run against the exported web build (`npm run export:web`), served locally.
+// Browser tests run against the exported web build (`npm run export:web`, or WEB_DIST),
+// served locally.
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
@@ -20,8 +21,11 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: `npx expo serve --port ${PORT}`,
-    env: { EXPO_OFFLINE: '1' },
+    command: 'npx tsx scripts/serve-web.ts',
+    env: {
+      WEB_PORT: String(PORT),
+      ...(process.env.WEB_DIST ? { WEB_DIST: process.env.WEB_DIST } : {}),
+    },
     url: `http://127.0.0.1:${PORT}`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,

@@ -11,7 +11,15 @@ export type RootStackParams = {
 /** The home tab's own stack inside the main shell. */
 export type HomeStackParams = {
   Home: undefined;
+  /** Always pages through the whole collection, starting at this 0-based position. */
+  Reading: { initialIndex: number };
+  Favourites: undefined;
 };
+
+export type HomeStackScreenProps<Name extends keyof HomeStackParams> = NativeStackScreenProps<
+  HomeStackParams,
+  Name
+>;
 
 export type RootScreenProps<Name extends keyof RootStackParams> = NativeStackScreenProps<
   RootStackParams,

@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
@@ -7,7 +8,9 @@ import { BackRouter } from './backRouter';
 import { BackRouterContext } from './backRouting';
 import { useAppObjects } from '../../app/appContext';
 import type { HomeStackParams, RootStackParams } from '../../app/navigation';
+import { FavouritesScreen } from '../favourites/FavouritesScreen';
 import { HomeScreen } from '../home/HomeScreen';
+import { ReadingScreen } from '../reading/ReadingScreen';
 
 const HomeStack = createNativeStackNavigator<HomeStackParams>();
 
@@ -26,9 +29,14 @@ export function MainShell({ navigationRef }: MainShellProps) {
   return (
     <BackRouterContext.Provider value={router}>
       <View style={styles.main}>
-        <HomeStack.Navigator screenOptions={{ headerShown: false }}>
-          <HomeStack.Screen name="Home" component={HomeScreen} />
-        </HomeStack.Navigator>
+        {/* Sheets open over the main region only. */}
+        <BottomSheetModalProvider>
+          <HomeStack.Navigator screenOptions={{ headerShown: false }}>
+            <HomeStack.Screen name="Home" component={HomeScreen} />
+            <HomeStack.Screen name="Reading" component={ReadingScreen} />
+            <HomeStack.Screen name="Favourites" component={FavouritesScreen} />
+          </HomeStack.Navigator>
+        </BottomSheetModalProvider>
       </View>
     </BackRouterContext.Provider>
   );

@@ -1,0 +1,73 @@
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetModal,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useAppTheme } from '../../app/useAppTheme';
+import { useOverlayBackHandler } from '../mainShell/backRouting';
+
+export interface ModalSheetProps {
+  readonly open: boolean;
+  /** Called when the sheet closed itself: a tap outside, a drag down or a back press. */
+  readonly onDismiss: () => void;
+  /** A height in density-independent pixels, or a share of the screen such as '33%'. */
+  readonly height: number | `${number}%`;
+  readonly cornerRadius: number;
+  readonly children: ReactNode;
+}
+
+const renderBackdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+);
+
+/**
+ * A modal bottom sheet over the main region, with rounded top corners, closed by a tap outside,
+ * a downward drag or the system back press. Its content stays while it slides away.
+ */
+export function ModalSheet({ open, onDismiss, height, cornerRadius, children }: ModalSheetProps) {
+  const theme = useAppTheme();
+  const sheet = useRef<BottomSheetModal>(null);
+  const [presented, setPresented] = useState(false);
+
+  useEffect(() => {
+    if (open) sheet.current?.present();
+    else sheet.current?.dismiss();
+  }, [open]);
+
+  useOverlayBackHandler(open, onDismiss);
+
+  const handleDismiss = () => {
+    setPresented(false);
+    if (open) onDismiss();
+  };
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      snapPoints={[height]}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      handleComponent={null}
+      backdropComponent={renderBackdrop}
+      onChange={(index) => {
+        if (index >= 0) setPresented(true);
+      }}
+      onDismiss={handleDismiss}
+      backgroundStyle={{
+        backgroundColor: theme.roles.surface,
+        borderTopLeftRadius: cornerRadius,
+        borderTopRightRadius: cornerRadius,
+      }}
+    >
+      <BottomSheetView style={styles.content}>
+        {open || presented ? children : null}
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({ content: { flex: 1 } });

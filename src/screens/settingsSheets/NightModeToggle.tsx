@@ -1,0 +1,26 @@
+import { Ionicons } from '@expo/vector-icons';
+
+import { useAppObjects } from '../../app/appContext';
+import { useReaderSettingValues } from '../../app/readerSettings';
+import { useAppTheme } from '../../app/useAppTheme';
+import { TOOLBAR_ICON_SIZE, ToolbarPressable } from '../common/ToolbarButton';
+
+/** The toolbar switch for night mode, shared by the home, favourites and reading screens. */
+export function NightModeToggle() {
+  const { readerSettings } = useAppObjects();
+  const { darkMode } = useReaderSettingValues(readerSettings);
+  const theme = useAppTheme();
+  return (
+    <ToolbarPressable
+      label="Ganti mode malam"
+      checked={darkMode}
+      onPress={readerSettings.toggleDarkMode}
+    >
+      <Ionicons
+        name={darkMode ? 'moon' : 'sunny'}
+        size={TOOLBAR_ICON_SIZE}
+        color={theme.roles.toolbarIconColor}
+      />
+    </ToolbarPressable>
+  );
+}
