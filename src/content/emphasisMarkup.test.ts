@@ -153,7 +153,7 @@ describe('EmphasisMarkup.arabicRuns', () => {
 });
 
 describe('emphasisStyle', () => {
-  const night = 'rgba(255,255,255,0.7)';
+  const night = 'rgba(255, 255, 255, 0.702)';
 
   it.each([
     ['latin', 'Brace', false, { color: '#627CAE', fontWeight: '500' }],

@@ -1,3 +1,5 @@
+import { brand, namedColors } from '../app/colors';
+
 export type EmphasisKind = 'Plain' | 'Brace' | 'Bracket';
 
 export interface StyledRun {
@@ -65,18 +67,18 @@ function arabicRuns(text: string): StyledRun[] {
 /** Splits marked-up text into runs: `[…]` is quoted speech, `{…}` a quotation in Latin text. */
 export const EmphasisMarkup = Object.freeze({ latinRuns, arabicRuns });
 
-const NIGHT_COLOR = 'rgba(255,255,255,0.7)';
+const NIGHT_COLOR = namedColors.white70;
 const INHERITED: EmphasisStyle = Object.freeze({});
 
 const styles = {
   latin: {
     Plain: { day: INHERITED, night: INHERITED },
     Brace: {
-      day: Object.freeze({ color: '#627CAE', fontWeight: '500' }),
+      day: Object.freeze({ color: brand[300], fontWeight: '500' }),
       night: Object.freeze({ color: NIGHT_COLOR, fontWeight: '500' }),
     },
     Bracket: {
-      day: Object.freeze({ color: '#41609C', fontWeight: '600' }),
+      day: Object.freeze({ color: brand[400], fontWeight: '600' }),
       night: Object.freeze({ color: NIGHT_COLOR, fontWeight: '600' }),
     },
   },
@@ -85,7 +87,7 @@ const styles = {
     // Arabic text has no brace runs; a stray one keeps the surrounding style.
     Brace: { day: INHERITED, night: INHERITED },
     Bracket: {
-      day: Object.freeze({ color: '#41609C' }),
+      day: Object.freeze({ color: brand[400] }),
       night: Object.freeze({ color: NIGHT_COLOR }),
     },
   },
