@@ -27,7 +27,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: setting('ANDROID_PACKAGE', defaults.androidPackage),
     versionCode: 1,
     predictiveBackGestureEnabled: false,
-    permissions: [],
+    // The ads need only the network; the template's storage, overlay and vibration go.
+    permissions: ['android.permission.INTERNET'],
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+    ],
   },
   web: {
     name: 'Zarwanis',
