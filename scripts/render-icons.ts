@@ -10,8 +10,8 @@ const logo = readFileSync(join(root, 'assets/img/logo.svg'), 'utf8');
 
 const icons = [
   { file: 'assets/img/icon.png', size: 1024 },
-  { file: 'assets/img/icon-192.png', size: 192 },
-  { file: 'assets/img/icon-512.png', size: 512 },
+  { file: 'public/icons/icon-192.png', size: 192 },
+  { file: 'public/icons/icon-512.png', size: 512 },
   { file: 'assets/img/favicon.png', size: 48 },
 ];
 

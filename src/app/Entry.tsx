@@ -5,6 +5,7 @@ import { FavouriteStore } from '../content/favouriteStore';
 import { platformServices } from '../platform';
 import { AppRoot } from './AppRoot';
 import { loadFonts } from './loadFonts';
+import { registerServiceWorker } from './registerServiceWorker';
 import { startUp, type StartedApp } from './startUp';
 
 const collection = getHadithCollection();
@@ -15,6 +16,7 @@ export function Entry() {
   const [started, setStarted] = useState<StartedApp>();
   useEffect(() => {
     loadFonts();
+    registerServiceWorker();
     startUp(platformServices, favouriteStore).then(setStarted);
   }, []);
   if (!started) return null;

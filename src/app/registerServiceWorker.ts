@@ -1,0 +1,2 @@
+// The Android app needs no service worker; see the .web.ts file.
+export function registerServiceWorker(): void {}
