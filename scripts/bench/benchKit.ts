@@ -1,0 +1,68 @@
+import { performance } from 'node:perf_hooks';
+
+/** One line of the benchmark table. Lower values are better. */
+export interface BenchRow {
+  readonly figure: string;
+  readonly value: number;
+  readonly unit: 'ms' | 'fps' | 'MB' | 'KB' | '×';
+  /** What the value is compared with, measured in the same run where it is a baseline. */
+  readonly reference?: { readonly label: string; readonly value: number };
+  /** The bound the figure must meet. */
+  readonly target: { readonly atMost?: number; readonly atLeast?: number };
+}
+
+export function meetsTarget({ value, target }: BenchRow): boolean {
+  return (
+    (target.atMost === undefined || value <= target.atMost) &&
+    (target.atLeast === undefined || value >= target.atLeast)
+  );
+}
+
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+/** The median time of a synchronous task, after a warm-up. */
+export function medianTime(task: () => void, runs = 2000, warmUp = 200): number {
+  for (let i = 0; i < warmUp; i++) task();
+  const times: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const start = performance.now();
+    task();
+    times.push(performance.now() - start);
+  }
+  return median(times);
+}
+
+const format = (value: number) =>
+  value >= 100 ? value.toFixed(0) : value >= 1 ? value.toFixed(2) : value.toFixed(4);
+
+/** Prints one table: figure, our value, the reference, the ratio, the target and the verdict. */
+export function printTable(rows: readonly BenchRow[]): void {
+  const lines = rows.map((row) => {
+    const target = [
+      row.target.atMost === undefined ? '' : `≤ ${format(row.target.atMost)}`,
+      row.target.atLeast === undefined ? '' : `≥ ${format(row.target.atLeast)}`,
+    ]
+      .filter(Boolean)
+      .join(' ');
+    return [
+      row.figure,
+      `${format(row.value)} ${row.unit}`,
+      row.reference ? `${row.reference.label}: ${format(row.reference.value)}` : '',
+      row.reference ? `${format(row.value / row.reference.value)}×` : '',
+      `${target} ${row.unit === '×' ? '' : row.unit}`.trim(),
+      meetsTarget(row) ? 'ok' : 'MISSED',
+    ];
+  });
+  const header = ['figure', 'ours', 'reference', 'ratio', 'target', ''];
+  const widths = header.map((title, column) =>
+    Math.max(title.length, ...lines.map((line) => line[column]!.length)),
+  );
+  const render = (cells: string[]) => cells.map((cell, i) => cell.padEnd(widths[i]!)).join('  ');
+  console.log(render(header));
+  console.log(widths.map((width) => '-'.repeat(width)).join('  '));
+  for (const line of lines) console.log(render(line));
+}

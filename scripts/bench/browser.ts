@@ -1,0 +1,59 @@
+import { type Browser, chromium, devices, type Page } from '@playwright/test';
+import { execFileSync, spawn } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromiumArgs, chromiumPath } from '../chromium';
+
+const root = join(__dirname, '..', '..');
+
+/** A production web export in a fresh temporary folder. */
+export function exportWeb(env: Record<string, string> = {}): string {
+  const dir = mkdtempSync(join(tmpdir(), 'zarwanis-bench-'));
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
+    cwd: root,
+    env: { ...process.env, EXPO_OFFLINE: '1', ...env },
+    stdio: 'pipe',
+  });
+  return dir;
+}
+
+/** Serves a folder on 127.0.0.1 the way the browser tests do; resolves with its address. */
+export async function serve(dir: string, port: number): Promise<{ url: string; stop(): void }> {
+  const server = spawn('npx', ['tsx', join(root, 'scripts/serve-web.ts')], {
+    env: { ...process.env, WEB_DIST: dir, WEB_PORT: String(port) },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.stdout.on('data', () => resolve());
+    server.on('exit', (code) => reject(new Error(`server exited with ${code}`)));
+  });
+  return { url: `http://127.0.0.1:${port}`, stop: () => server.kill() };
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+}
+
+/** A fresh phone-sized page with the given preferences already stored. */
+export async function phonePage(browser: Browser, stored: Record<string, unknown>): Promise<Page> {
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  await context.addInitScript(
+    `for (const [k, v] of Object.entries(${JSON.stringify(stored)})) localStorage.setItem(k, JSON.stringify(v));`,
+  );
+  return context.newPage();
+}
+
+/** Milliseconds from navigation to the first contentful paint of the page now loading. */
+export function firstContentfulPaint(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        new PerformanceObserver((list) => {
+          const entry = list.getEntriesByName('first-contentful-paint')[0];
+          if (entry) resolve(entry.startTime);
+        }).observe({ type: 'paint', buffered: true });
+      }),
+  );
+}
