@@ -1,6 +1,9 @@
+import { deployment } from './deployment';
 import { settleWithin } from './withTimeout';
 import type { PreferenceStore } from '../platform/preferences/types';
 import type { PlatformServices } from '../platform/types';
+import { AppLifecycleReactor } from '../services/advertising/appLifecycleReactor';
+import { AppOpenAdManager } from '../services/advertising/appOpenAdManager';
 
 export const IS_FIRST_KEY = 'is_first';
 
@@ -10,11 +13,14 @@ export const AD_CLIENT_INIT_LIMIT_MS = 5000;
 export interface StartedApp {
   readonly isFirst: boolean;
   readonly preferenceStore: PreferenceStore;
+  /** Kept for the rest of the run, with the app-open ad manager it drives. */
+  readonly lifecycleReactor: AppLifecycleReactor;
 }
 
 /**
  * Runs the start-up sequence up to the creation of the root: the ad client, the favourites'
- * load (not waited for), the preference store and the first-run flag; then the root's set-up.
+ * load (not waited for), the preference store and the first-run flag; then the root's set-up:
+ * the wake lock and the app-open advertising.
  */
 export async function startUp(
   services: PlatformServices,
@@ -27,6 +33,10 @@ export async function startUp(
 
   // Setting up the root, before its first build.
   services.wakeLock.enable().catch(() => {});
+  const appOpenAds = new AppOpenAdManager(services.adClient, deployment.appOpenAdUnitId);
+  appOpenAds.loadAd();
+  const lifecycleReactor = new AppLifecycleReactor(services.adClient, appOpenAds);
+  lifecycleReactor.startListening();
 
-  return { isFirst, preferenceStore };
+  return { isFirst, preferenceStore, lifecycleReactor };
 }

@@ -4,6 +4,7 @@ import { FakeBackPressSource } from './backPress/fake';
 import { FakeConsentService } from './consent/fake';
 import { FakeDefaultPreferences } from './defaultPreferences/fake';
 import { FakeImmersiveMode } from './immersiveMode/fake';
+import { FakeInAppUpdate } from './inAppUpdate/fake';
 import { FakeOrientationLock } from './orientation/fake';
 import { FakePreferenceBackend } from './preferences/fake';
 import { FakeShareSheet } from './share/fake';
@@ -18,6 +19,7 @@ export function createFakePlatform(stored: Record<string, unknown> = {}) {
     defaultPreferences: new FakeDefaultPreferences(),
     adClient: new FakeAdClient(),
     consentService: new FakeConsentService(),
+    inAppUpdate: new FakeInAppUpdate(),
     wakeLock: new FakeWakeLock(),
     immersiveMode: new FakeImmersiveMode(),
     orientationLock: new FakeOrientationLock(),
@@ -31,6 +33,7 @@ export function createFakePlatform(stored: Record<string, unknown> = {}) {
     defaultPreferences: fakes.defaultPreferences,
     adClient: fakes.adClient,
     consentService: fakes.consentService,
+    inAppUpdate: fakes.inAppUpdate,
     wakeLock: fakes.wakeLock,
     immersiveMode: fakes.immersiveMode,
     orientationLock: fakes.orientationLock,

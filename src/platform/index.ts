@@ -4,6 +4,7 @@ import { backPressSource } from './backPress';
 import { consentService } from './consent';
 import { defaultPreferences } from './defaultPreferences';
 import { immersiveMode } from './immersiveMode';
+import { inAppUpdate } from './inAppUpdate';
 import { orientationLock } from './orientation';
 import { obtainPreferenceStore } from './preferences';
 import { shareSheet } from './share';
@@ -17,6 +18,7 @@ export const platformServices: PlatformServices = {
   defaultPreferences,
   adClient,
   consentService,
+  inAppUpdate,
   wakeLock,
   immersiveMode,
   orientationLock,

@@ -4,6 +4,7 @@ import type { BackPressSource } from './backPress/types';
 import type { ConsentService } from './consent/types';
 import type { DefaultPreferences } from './defaultPreferences/types';
 import type { ImmersiveMode } from './immersiveMode/types';
+import type { InAppUpdateService } from './inAppUpdate/types';
 import type { OrientationLock } from './orientation/types';
 import type { PreferenceStoreProvider } from './preferences/types';
 import type { ShareSheet } from './share/types';
@@ -16,6 +17,7 @@ export interface PlatformServices {
   readonly defaultPreferences: DefaultPreferences;
   readonly adClient: AdClient;
   readonly consentService: ConsentService;
+  readonly inAppUpdate: InAppUpdateService;
   readonly wakeLock: WakeLock;
   readonly immersiveMode: ImmersiveMode;
   readonly orientationLock: OrientationLock;

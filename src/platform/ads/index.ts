@@ -1,6 +1,26 @@
-import type { AdClient } from './types';
+import { simulatedAdClient } from './simulated';
+import type { AdClient, AdError } from './types';
 
-// The web build serves no real ads.
-export const adClient: AdClient = {
+const noAds: AdError = { message: 'No ads on this platform' };
+
+// The web build serves no real ads. By default it has none at all: nothing is requested, every
+// load fails at once and no banner is ever sized, so the banner slot stays empty.
+const noAdClient: AdClient = {
   initialise: async () => {},
+  loadAppOpenAd: async (_unitId, { onFailedToLoad }) => onFailedToLoad(noAds),
+  showAppOpenAd: (_ad, { onFailedToShow }) => onFailedToShow(noAds),
+  release: () => {},
+  listenToAppState: () => {},
+  anchoredBannerSize: async () => undefined,
+  createBanner: (_unitId, _size, { onFailedToLoad }) => {
+    const banner = { id: 0 };
+    queueMicrotask(() => onFailedToLoad(banner, noAds));
+    return banner;
+  },
+  BannerView: () => null,
 };
+
+// A build made with EXPO_PUBLIC_AD_CLIENT=simulated draws stand-ins instead. The variable is
+// read by its literal name, so that the bundler inlines it.
+export const adClient: AdClient =
+  process.env.EXPO_PUBLIC_AD_CLIENT === 'simulated' ? simulatedAdClient : noAdClient;

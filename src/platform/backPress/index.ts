@@ -14,10 +14,11 @@ export const backPressSource: BackPressSource = {
       if (event.key === 'Escape') onBackPress();
     };
     window.addEventListener('popstate', onPopState);
-    window.addEventListener('keydown', onKeyDown);
+    // Captured: a focused text field stops its key events from bubbling.
+    window.addEventListener('keydown', onKeyDown, true);
     return () => {
       window.removeEventListener('popstate', onPopState);
-      window.removeEventListener('keydown', onKeyDown);
+      window.removeEventListener('keydown', onKeyDown, true);
     };
   },
 };

@@ -32,15 +32,20 @@ export function ModalSheet({ open, onDismiss, height, cornerRadius, children }: 
   const theme = useAppTheme();
   const sheet = useRef<BottomSheetModal>(null);
   const [presented, setPresented] = useState(false);
+  // Dismissing a sheet that is not up wedges the library's modal: every later present() fails.
+  const up = useRef(false);
 
   useEffect(() => {
-    if (open) sheet.current?.present();
-    else sheet.current?.dismiss();
+    if (open) {
+      up.current = true;
+      sheet.current?.present();
+    } else if (up.current) sheet.current?.dismiss();
   }, [open]);
 
   useOverlayBackHandler(open, onDismiss);
 
   const handleDismiss = () => {
+    up.current = false;
     setPresented(false);
     if (open) onDismiss();
   };

@@ -23,7 +23,7 @@ export function ToolbarPressable({ label, onPress, checked, children }: ToolbarP
     <Pressable
       accessibilityRole={checked === undefined ? 'button' : 'switch'}
       accessibilityLabel={label}
-      accessibilityState={checked === undefined ? undefined : { checked }}
+      aria-checked={checked}
       onPress={onPress}
       style={styles.button}
     >

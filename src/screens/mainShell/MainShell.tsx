@@ -6,8 +6,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { BackRouter } from './backRouter';
 import { BackRouterContext } from './backRouting';
+import { ShellOutletContext, ShellOutletSlots, ShellOverlays } from './shellOutlet';
 import { useAppObjects } from '../../app/appContext';
 import type { HomeStackParams, RootStackParams } from '../../app/navigation';
+import { BannerSlot } from '../../services/advertising/BannerSlot';
 import { FavouritesScreen } from '../favourites/FavouritesScreen';
 import { HomeScreen } from '../home/HomeScreen';
 import { ReadingScreen } from '../reading/ReadingScreen';
@@ -19,25 +21,33 @@ interface MainShellProps {
   readonly navigationRef: NavigationContainerRefWithCurrent<RootStackParams>;
 }
 
-/** Stays for the rest of the run: the home tab's stack, and every back press of the app. */
+/**
+ * Stays for the rest of the run: the home tab's stack above the banner slot, and every back
+ * press of the app.
+ */
 export function MainShell({ navigationRef }: MainShellProps) {
   const { services } = useAppObjects();
   const [router] = useState(() => new BackRouter(navigationRef));
+  const [outlet] = useState(() => new ShellOutletSlots());
 
   useEffect(() => services.backPressSource.subscribe(router.handleBackPress), [services, router]);
 
   return (
     <BackRouterContext.Provider value={router}>
-      <View style={styles.main}>
-        {/* Sheets open over the main region only. */}
-        <BottomSheetModalProvider>
-          <HomeStack.Navigator screenOptions={{ headerShown: false }}>
-            <HomeStack.Screen name="Home" component={HomeScreen} />
-            <HomeStack.Screen name="Reading" component={ReadingScreen} />
-            <HomeStack.Screen name="Favourites" component={FavouritesScreen} />
-          </HomeStack.Navigator>
-        </BottomSheetModalProvider>
-      </View>
+      <ShellOutletContext.Provider value={outlet}>
+        <View role="main" style={styles.main}>
+          {/* Sheets open over the main region only. */}
+          <BottomSheetModalProvider>
+            <HomeStack.Navigator screenOptions={{ headerShown: false }}>
+              <HomeStack.Screen name="Home" component={HomeScreen} />
+              <HomeStack.Screen name="Reading" component={ReadingScreen} />
+              <HomeStack.Screen name="Favourites" component={FavouritesScreen} />
+            </HomeStack.Navigator>
+            <ShellOverlays slots={outlet} />
+          </BottomSheetModalProvider>
+        </View>
+        <BannerSlot />
+      </ShellOutletContext.Provider>
     </BackRouterContext.Provider>
   );
 }

@@ -1,11 +1,122 @@
-import { View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Divider } from 'react-native-paper';
+
+import { AboutSheet } from './AboutSheet';
+import { gdprApplies } from './gdprApplies';
+import { launchLink } from './links';
+import { MenuHeader } from './MenuHeader';
+import { MenuAction, MenuSwitch } from './MenuRows';
+import { PrivacyChoicesMessage, privacyChoicesMessages } from './PrivacyChoicesMessage';
+import { useAppObjects } from '../../app/appContext';
+import { deployment } from '../../app/deployment';
+import { useReaderSettingValues } from '../../app/readerSettings';
+import { useAppTheme } from '../../app/useAppTheme';
+import { ConsentManager } from '../../services/consent/consentManager';
+import { useShellOutlet } from '../mainShell/shellOutlet';
+
+const APP_SHARE_TEXT = `Zarwanis: 42 Hadits\n\n${deployment.storeListingUrl}`;
 
 export interface SideMenuProps {
   /** Closes the drawer that holds the menu. */
   readonly closeMenu: () => void;
 }
 
-/** Placeholder until the side menu is built. */
-export function SideMenu(_: SideMenuProps) {
-  return <View />;
+/** The home screen's drawer, built afresh at each opening. */
+export function SideMenu({ closeMenu }: SideMenuProps) {
+  const { services, readerSettings } = useAppObjects();
+  const settings = useReaderSettingValues(readerSettings);
+  const theme = useAppTheme();
+  const outlet = useShellOutlet();
+  const [consentManager] = useState(
+    () => new ConsentManager(services.consentService, services.adClient),
+  );
+  const [showPrivacyChoices, setShowPrivacyChoices] = useState(false);
+
+  // Read at each opening, so the item follows what the consent service stored meanwhile.
+  useEffect(() => {
+    let open = true;
+    gdprApplies(services.defaultPreferences).then((applies) => {
+      if (open) setShowPrivacyChoices(applies);
+    });
+    return () => {
+      open = false;
+    };
+  }, [services]);
+
+  const showAbout = () => {
+    closeMenu();
+    // The sheet lives in the shell: the menu's content goes when the drawer closes.
+    outlet.place('aboutSheet', <AboutSheet />);
+  };
+  const rate = () => {
+    launchLink(services.urlLauncher, 'storeListing');
+    closeMenu();
+  };
+  const share = () => {
+    services.shareSheet.shareText(APP_SHARE_TEXT).catch(() => {});
+    closeMenu();
+  };
+  const readPrivacyPolicy = () => {
+    launchLink(services.urlLauncher, 'privacyPolicy');
+    closeMenu();
+  };
+  const changePrivacyChoices = async () => {
+    const changed = await consentManager.changePrivacyChoices().catch(() => false);
+    const text = changed ? privacyChoicesMessages.updated : privacyChoicesMessages.failed;
+    outlet.place('privacyChoicesMessage', <PrivacyChoicesMessage text={text} />);
+  };
+
+  return (
+    <ScrollView
+      accessibilityRole="menu"
+      accessibilityLabel="Menu"
+      style={{ backgroundColor: theme.colors.elevation.level1 }}
+      contentContainerStyle={styles.content}
+    >
+      <MenuHeader />
+      <View style={styles.list}>
+        <MenuAction label="Tentang" icon="info-outline" onPress={showAbout} />
+        <MenuAction label="Beri Rating" icon="star-rate" onPress={rate} />
+        <MenuAction label="Bagikan" icon="share" onPress={share} />
+        <MenuAction label="Kebijakan Privasi" icon="privacy-tip" onPress={readPrivacyPolicy} />
+        {showPrivacyChoices && (
+          <MenuAction
+            label="Preferensi Privasi"
+            icon="admin-panel-settings"
+            onPress={changePrivacyChoices}
+          />
+        )}
+        <View style={styles.divider}>
+          <Divider />
+        </View>
+        <MenuSwitch
+          title="Mode Malam"
+          stateLine={settings.darkMode ? 'mode malam aktif' : 'mode malam tidak aktif'}
+          value={settings.darkMode}
+          toggle={readerSettings.toggleDarkMode}
+        />
+        <MenuSwitch
+          title="Teks Arab"
+          stateLine={settings.showArabic ? 'Teks Arab ditampilkan' : 'Teks Arab tidak tampil'}
+          value={settings.showArabic}
+          toggle={readerSettings.toggleArabic}
+        />
+        <MenuSwitch
+          title="Terjemahan"
+          stateLine={
+            settings.showTranslation ? 'Terjemahan ditampilkan' : 'Terjemahan tidak tampil'
+          }
+          value={settings.showTranslation}
+          toggle={readerSettings.toggleTranslation}
+        />
+      </View>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 10 },
+  list: { marginTop: 20, marginHorizontal: 20 },
+  divider: { height: 30, marginVertical: 10, justifyContent: 'center' },
+});

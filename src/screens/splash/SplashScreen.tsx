@@ -4,9 +4,12 @@ import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import MakerLogo from '../../../assets/img/kalamora.svg';
 import Logo from '../../../assets/img/logo.svg';
+import { useAppObjects } from '../../app/appContext';
 import { brand, namedColors } from '../../app/colors';
+import { deployment } from '../../app/deployment';
 import { logoAspect, makerLogoAspect } from '../../app/images';
 import type { RootScreenProps } from '../../app/navigation';
+import { requestSplashAppOpenAd } from '../../services/advertising/splashAppOpenAd';
 
 export const LOGO_DELAY_MS = 500;
 export const LOGO_FADE_MS = 1500;
@@ -15,10 +18,12 @@ export const HAND_OVER_WAIT_MS = 2000;
 /** The start screen of every run: the logo fades in, then the main shell takes over. */
 export function SplashScreen({ navigation }: RootScreenProps<'Splash'>) {
   const { width } = useWindowDimensions();
+  const { services } = useAppObjects();
   const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     let handOver: ReturnType<typeof setTimeout> | undefined;
+    let gone = false;
     const showLogo = setTimeout(() => {
       Animated.timing(opacity, {
         toValue: 1,
@@ -26,13 +31,19 @@ export function SplashScreen({ navigation }: RootScreenProps<'Splash'>) {
         easing: Easing.linear,
         useNativeDriver: true,
       }).start();
-      handOver = setTimeout(() => navigation.replace('MainShell'), HAND_OVER_WAIT_MS);
+      handOver = setTimeout(() => {
+        // Only the client's taking of the request is waited for; the ad shows when it comes.
+        requestSplashAppOpenAd(services.adClient, deployment.appOpenAdUnitId).then(() => {
+          if (!gone) navigation.replace('MainShell');
+        });
+      }, HAND_OVER_WAIT_MS);
     }, LOGO_DELAY_MS);
     return () => {
+      gone = true;
       clearTimeout(showLogo);
       clearTimeout(handOver);
     };
-  }, [navigation, opacity]);
+  }, [navigation, opacity, services]);
 
   const logoWidth = width / 2;
   const makerWidth = width * 0.4;

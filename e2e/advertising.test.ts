@@ -1,0 +1,145 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// Runs against the export built with the simulated ad client (npm run export:web:ads).
+
+/** A later run: the first-run sequence is over, so the splash comes first. */
+const later = (page: Page) =>
+  page.addInitScript(() => localStorage.setItem('is_first', JSON.stringify(false)));
+
+const shell = (page: Page) => page.getByRole('heading', { name: 'ZARWANIS' });
+const main = (page: Page) => page.getByRole('main');
+const banner = (page: Page) => page.getByRole('img', { name: 'Iklan banner' });
+const fullScreenAd = (page: Page) => page.getByRole('dialog', { name: 'Iklan layar penuh' });
+const closeAd = (page: Page) => page.getByRole('button', { name: 'Tutup iklan' }).click();
+
+async function box(locator: ReturnType<Page['locator']>) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('not on screen');
+  return found;
+}
+
+/** What a person sees at the left edge, `y` from the top: the pages, the banner, or else. */
+function whatIsAt(page: Page, y: number) {
+  return page.evaluate((y) => {
+    const element = document.elementFromPoint(1, y);
+    if (element?.closest('main')) return 'pages';
+    if (element?.closest('[aria-label="Iklan banner"]')) return 'banner';
+    return 'something else';
+  }, y);
+}
+
+/** Starts a later run and closes the splash screen's ad. */
+async function startAndCloseSplashAd(page: Page) {
+  await later(page);
+  await page.goto('/');
+  await expect(fullScreenAd(page)).toBeVisible({ timeout: 8000 });
+  await closeAd(page);
+  await expect(fullScreenAd(page)).toHaveCount(0);
+}
+
+/** Headless Chromium keeps every page visible, so leaving is played by the page's visibility. */
+function leaveAndReturn(page: Page) {
+  return page.evaluate(async () => {
+    const become = (state: 'hidden' | 'visible') => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      Object.defineProperty(document, 'hidden', {
+        configurable: true,
+        get: () => state === 'hidden',
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    become('hidden');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    become('visible');
+  });
+}
+
+test('the main region fills the screen until the banner loads, then makes room for it', async ({
+  page,
+}) => {
+  await later(page);
+  await page.goto('/');
+  await expect(shell(page)).toBeVisible({ timeout: 6000 });
+  const viewport = page.viewportSize()!;
+  expect(await banner(page).count()).toBe(0);
+  expect(await box(main(page))).toEqual({ x: 0, y: 0, ...viewport });
+  expect(await whatIsAt(page, viewport.height - 1)).toBe('pages');
+
+  await expect(banner(page)).toBeVisible();
+  const ad = await box(banner(page));
+  expect(ad).toEqual({ x: 0, y: viewport.height - 64, width: viewport.width, height: 64 });
+  expect(await box(main(page))).toEqual({ x: 0, y: 0, width: viewport.width, height: ad.y });
+});
+
+test('the banner stays under the reading and favourites pages', async ({ page }) => {
+  await startAndCloseSplashAd(page);
+  await expect(banner(page)).toBeVisible();
+  const ad = await box(banner(page));
+  const region = await box(main(page));
+
+  for (const [open, opened] of [
+    [/^Amal Tergantung Niatnya/, page.getByRole('tab', { name: 'Hadits Ke-1', exact: true })],
+    ['Daftar favorit', page.getByText('Hadits Favorit Kosong')],
+  ] as const) {
+    await page.getByRole('button', { name: open }).click();
+    await expect(opened).toBeVisible();
+    expect(await box(main(page))).toEqual(region);
+    expect(await box(banner(page))).toEqual(ad);
+    // The page reaches down to the banner's top edge.
+    expect(await whatIsAt(page, ad.y - 1)).toBe('pages');
+    expect(await whatIsAt(page, ad.y + 1)).toBe('banner');
+    await page.keyboard.press('Escape');
+    await expect(shell(page)).toBeVisible();
+  }
+});
+
+test('opening and closing the keyboard each bring a new banner', async ({ page }) => {
+  // The simulated banner names itself by its request number.
+  const shownBanner = async () =>
+    Number((await banner(page).innerText()).match(/^Contoh iklan (\d+) ·/)![1]);
+  await startAndCloseSplashAd(page);
+  await expect(banner(page)).toBeVisible();
+  const first = await shownBanner();
+  await page.getByRole('textbox', { name: 'Cari Hadits' }).focus();
+
+  // A phone's on-screen keyboard shrinks the page's visible area.
+  const viewport = page.viewportSize()!;
+  await page.setViewportSize({ width: viewport.width, height: viewport.height - 300 });
+  await expect.poll(shownBanner).toBeGreaterThan(first);
+  const whileTyping = await shownBanner();
+  expect(await box(banner(page))).toMatchObject({ y: viewport.height - 300 - 64 });
+
+  await page.setViewportSize(viewport);
+  await expect.poll(shownBanner).toBeGreaterThan(whileTyping);
+  expect(await box(banner(page))).toMatchObject({ y: viewport.height - 64 });
+});
+
+test('the splash screen’s ad covers the whole screen over the shell until it is closed', async ({
+  page,
+}) => {
+  await later(page);
+  await page.goto('/');
+  await expect(fullScreenAd(page)).toBeVisible({ timeout: 8000 });
+  await expect(shell(page)).toBeAttached();
+  expect(await box(fullScreenAd(page))).toEqual({ x: 0, y: 0, ...page.viewportSize()! });
+
+  await closeAd(page);
+  await expect(fullScreenAd(page)).toHaveCount(0);
+  await expect(shell(page)).toBeVisible();
+});
+
+test('each return to the page shows the kept ad, and a new one is ready for the next', async ({
+  page,
+}) => {
+  await startAndCloseSplashAd(page);
+  for (const round of ['first', 'second']) {
+    await test.step(`${round} return`, async () => {
+      await leaveAndReturn(page);
+      await expect(fullScreenAd(page)).toBeVisible();
+      await closeAd(page);
+      await expect(fullScreenAd(page)).toHaveCount(0);
+      // The next ad is requested on closing and takes a moment to arrive.
+      await page.waitForTimeout(1500);
+    });
+  }
+});

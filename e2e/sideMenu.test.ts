@@ -1,0 +1,267 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import defaults from '../src/app/deploymentDefaults.json';
+
+const SHOTS = process.env.SHOTS_DIR;
+
+/** Seeds the preferences once per tab and records what the app hands to the platform. */
+async function start(page: Page, values: Record<string, unknown>) {
+  await page.addInitScript((entries) => {
+    const record = window as unknown as { opened: string[]; shared: unknown[] };
+    record.opened = [];
+    record.shared = [];
+    window.open = (url?: string | URL) => {
+      record.opened.push(String(url));
+      return null;
+    };
+    navigator.share = async (data?: ShareData) => {
+      record.shared.push(data);
+    };
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(entries))
+      localStorage.setItem(key, JSON.stringify(value));
+  }, values);
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'ZARWANIS' })).toBeVisible({ timeout: 8000 });
+}
+
+const menu = (page: Page) => page.getByRole('menu', { name: 'Menu' });
+
+async function openMenu(page: Page) {
+  await page.getByRole('button', { name: 'Buka menu' }).click();
+  await expect(menu(page)).toBeVisible();
+  // The drawer slides in for 0.3 s.
+  await page.waitForTimeout(400);
+}
+
+/** A tap on the scrim beside the drawer. */
+async function closeMenu(page: Page) {
+  const scrim = page.getByRole('button', { name: 'Tutup menu' });
+  const box = (await scrim.boundingBox())!;
+  await scrim.click({ position: { x: box.width - 10, y: box.height / 2 } });
+  await expect(menu(page)).toHaveCount(0);
+}
+
+const recorded = (page: Page) =>
+  page.evaluate(() => {
+    const { opened, shared } = window as unknown as { opened: string[]; shared: unknown[] };
+    return { opened, shared };
+  });
+
+async function openReading(page: Page) {
+  await page.getByRole('button', { name: /^Amal Tergantung Niatnya/ }).click();
+  await page.waitForTimeout(800);
+}
+
+/** Runs of Arabic letters on screen; the ligature U+FDFA of the Indonesian texts is not one. */
+const arabicScript = (page: Page) => page.getByText(/[\u0600-\u06FF]{3}/).filter({ visible: true });
+
+async function shoot(page: Page, name: string) {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+// 0xB3FFFFFF as the browser writes it.
+const WHITE_70 = 'rgba(255, 255, 255, 0.7)';
+
+const FOUR = ['Tentang', 'Beri Rating', 'Bagikan', 'Kebijakan Privasi'];
+
+test.describe('the actions', () => {
+  for (const [stored, expected] of [
+    [{}, FOUR],
+    [{ IABTCF_gdprApplies: 0 }, FOUR],
+    [{ IABTCF_gdprApplies: 1 }, [...FOUR, 'Preferensi Privasi']],
+  ] as const) {
+    test(`with ${JSON.stringify(stored)} the menu lists ${expected.length}`, async ({ page }) => {
+      await start(page, { is_first: false, ...stored });
+      await openMenu(page);
+      const names = await menu(page)
+        .getByRole('button')
+        .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+      expect(names).toEqual(expected);
+    });
+  }
+
+  test('"Bagikan" shares the app text with no subject and closes the menu', async ({ page }) => {
+    await start(page, { is_first: false });
+    await openMenu(page);
+    await menu(page).getByRole('button', { name: 'Bagikan' }).click();
+    expect((await recorded(page)).shared).toEqual([
+      { text: `Zarwanis: 42 Hadits\n\n${defaults.storeListingUrl}` },
+    ]);
+    await expect(menu(page)).toHaveCount(0);
+  });
+
+  for (const [label, address] of [
+    ['Beri Rating', defaults.storeListingUrl],
+    ['Kebijakan Privasi', defaults.privacyPolicyUrl],
+  ]) {
+    test(`"${label}" opens its address outside the app and closes the menu`, async ({ page }) => {
+      await start(page, { is_first: false });
+      await openMenu(page);
+      await menu(page).getByRole('button', { name: label }).click();
+      expect((await recorded(page)).opened).toEqual([address]);
+      await expect(menu(page)).toHaveCount(0);
+    });
+  }
+
+  test('"Preferensi Privasi" ends in the error message for 4 s', async ({ page }) => {
+    await start(page, { is_first: false, IABTCF_gdprApplies: 1 });
+    await openMenu(page);
+    await menu(page).getByRole('button', { name: 'Preferensi Privasi' }).click();
+    // This build has no consent service, so the flow always answers no.
+    const message = page.getByText('An error occurred while trying to change your privacy choices');
+    await expect(message).toBeVisible();
+    const shownAt = Date.now();
+    await expect(menu(page)).toBeVisible();
+    if (SHOTS) {
+      // Once it has faded in.
+      await page.waitForTimeout(400);
+      await shoot(page, 'menu-privacy-message');
+    }
+    await expect(message).toHaveCount(0, { timeout: 6000 });
+    const shownFor = Date.now() - shownAt;
+    console.log(`privacy-choices message shown for ${shownFor} ms`);
+    expect(shownFor).toBeGreaterThan(3800);
+    expect(shownFor).toBeLessThan(4800);
+  });
+});
+
+test('a downward swipe dismisses the privacy-choices message at once', async ({ page }) => {
+  await start(page, { is_first: false, IABTCF_gdprApplies: 1 });
+  await openMenu(page);
+  await menu(page).getByRole('button', { name: 'Preferensi Privasi' }).click();
+  const message = page.getByText('An error occurred while trying to change your privacy choices');
+  await expect(message).toBeVisible();
+  const drag = async (distance: number) => {
+    const box = (await message.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 6; step++) await page.mouse.move(x, y + (distance * step) / 6);
+    await page.mouse.up();
+  };
+  await drag(6);
+  await page.waitForTimeout(500);
+  await expect(message).toBeVisible();
+  await drag(60);
+  await expect(message).toHaveCount(0, { timeout: 1000 });
+});
+
+test.describe('the switches', () => {
+  test('sliding "Teks Arab" off shows at once, hides the Arabic and survives a reload', async ({
+    page,
+  }) => {
+    await start(page, { is_first: false });
+    await openReading(page);
+    await expect(arabicScript(page)).not.toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('heading', { name: 'ZARWANIS' })).toBeVisible();
+
+    await openMenu(page);
+    const arabic = menu(page).getByRole('switch', { name: 'Teks Arab' });
+    await expect(arabic).toBeChecked();
+    await expect(menu(page).getByText('Teks Arab ditampilkan')).toBeVisible();
+
+    await arabic.click();
+    await expect(menu(page).getByText('Teks Arab tidak tampil')).toBeVisible();
+    await expect(arabic).not.toBeChecked();
+    expect(await page.evaluate(() => localStorage.getItem('tampilArab'))).toBe('false');
+
+    // A reading screen opened afterwards has no Arabic text.
+    await closeMenu(page);
+    await openReading(page);
+    await expect(arabicScript(page)).toHaveCount(0);
+
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'ZARWANIS' })).toBeVisible({ timeout: 8000 });
+    await openMenu(page);
+    await expect(menu(page).getByRole('switch', { name: 'Teks Arab' })).not.toBeChecked();
+    await expect(menu(page).getByText('Teks Arab tidak tampil')).toBeVisible();
+  });
+
+  test('a tap on the row flips "Terjemahan" like the switch does', async ({ page }) => {
+    await start(page, { is_first: false });
+    await openMenu(page);
+    await menu(page).getByText('Terjemahan', { exact: true }).click();
+    await expect(menu(page).getByRole('switch', { name: 'Terjemahan' })).not.toBeChecked();
+    await expect(menu(page).getByText('Terjemahan tidak tampil')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('tampilArti'))).toBe('false');
+  });
+
+  test('night mode from the menu turns the header black with the stars, menu open', async ({
+    page,
+  }) => {
+    await start(page, { is_first: false });
+    await openMenu(page);
+    await shoot(page, 'menu-day');
+    const nightSky = menu(page).locator('img[src*="giphy"]');
+    await expect(nightSky).toHaveCount(0);
+
+    await menu(page).getByRole('switch', { name: 'Mode Malam' }).click();
+    await expect(menu(page).getByText('mode malam aktif')).toBeVisible();
+    await expect(nightSky).toBeVisible();
+    await expect(menu(page).getByText('Teks Arab', { exact: true })).toHaveCSS('color', WHITE_70);
+    await expect(menu(page).getByText(defaults.makerLocationLine.split('\n')[0]!)).toHaveCSS(
+      'color',
+      WHITE_70,
+    );
+    await page.waitForTimeout(400);
+    await shoot(page, 'menu-night');
+    expect(await page.evaluate(() => localStorage.getItem('temaku'))).toBe('true');
+  });
+});
+
+test.describe('the about sheet and back', () => {
+  for (const night of [false, true]) {
+    test(`"Tentang" closes the menu and opens the sheet (${night ? 'night' : 'day'})`, async ({
+      page,
+    }) => {
+      await start(page, { is_first: false, temaku: night });
+      await openMenu(page);
+      await menu(page).getByRole('button', { name: 'Tentang' }).click();
+      await expect(menu(page)).toHaveCount(0);
+      await expect(page.getByRole('heading', { name: 'Tentang Aplikasi' })).toBeVisible();
+      await expect(
+        page.getByText(/^Aplikasi ini menjadi panduan Anda .* dari hadits-hadits terpilih ini$/),
+      ).toBeVisible();
+      await expect(
+        page.getByText('Sampaikan kritik dan saran Anda ke email berikut:'),
+      ).toBeVisible();
+      await page.waitForTimeout(600);
+      await shoot(page, `about-${night ? 'night' : 'day'}`);
+
+      await page.getByRole('button', { name: defaults.contactEmail }).click();
+      expect((await recorded(page)).opened).toEqual([
+        `mailto:${defaults.contactEmail}?subject=Zarwanis`,
+      ]);
+      await expect(page.getByRole('heading', { name: 'Tentang Aplikasi' })).toHaveCount(0);
+    });
+  }
+
+  test("back with the menu open is the home screen's: it asks to leave, menu open", async ({
+    page,
+  }) => {
+    await start(page, { is_first: false });
+    await openMenu(page);
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('Keluar Aplikasi?')).toBeVisible();
+    await expect(menu(page)).toBeVisible();
+  });
+
+  test("back with the menu open is the home screen's: it ends the search, menu open", async ({
+    page,
+  }) => {
+    await start(page, { is_first: false });
+    const field = page.getByPlaceholder('Cari Hadits...');
+    await field.fill('niat');
+    await page.waitForTimeout(700);
+    await openMenu(page);
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(400);
+    await expect(menu(page)).toBeVisible();
+    await closeMenu(page);
+    await expect(field).toHaveValue('');
+  });
+});

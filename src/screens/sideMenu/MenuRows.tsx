@@ -1,0 +1,78 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+import { Switch, TouchableRipple } from 'react-native-paper';
+
+import { menuColors, menuInk } from './menuColors';
+import { fontFamilies } from '../../app/fonts';
+import { useAppTheme } from '../../app/useAppTheme';
+import type { MaterialIconName } from '../common/ToolbarButton';
+
+const ICON_SIZE = 24;
+
+interface MenuActionProps {
+  readonly label: string;
+  readonly icon: MaterialIconName;
+  readonly onPress: () => void;
+}
+
+/** One action of the menu: icon and label, the whole row a button. */
+export function MenuAction({ label, icon, onPress }: MenuActionProps) {
+  const theme = useAppTheme();
+  const color = menuInk(theme.dark);
+  return (
+    <TouchableRipple accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+      <View style={styles.action}>
+        <MaterialIcons name={icon} size={ICON_SIZE} color={color} />
+        <Text numberOfLines={1} style={[styles.title, styles.actionLabel, { color }]}>
+          {label}
+        </Text>
+      </View>
+    </TouchableRipple>
+  );
+}
+
+interface MenuSwitchProps {
+  readonly title: string;
+  readonly stateLine: string;
+  readonly value: boolean;
+  readonly toggle: () => void;
+}
+
+/**
+ * A reader setting: title and state line, with a switch at the right. The switch never sets
+ * the value it was slid to: any change of it, like a tap on the row, flips the setting.
+ */
+export function MenuSwitch({ title, stateLine, value, toggle }: MenuSwitchProps) {
+  const theme = useAppTheme();
+  const color = menuInk(theme.dark);
+  return (
+    <View style={styles.switchRow}>
+      {/* Beside the switch, not around it, so that one tap on the switch flips it once. */}
+      <TouchableRipple accessible={false} onPress={toggle} style={styles.switchText}>
+        <View>
+          <Text numberOfLines={1} style={[styles.title, { color }]}>
+            {title}
+          </Text>
+          <Text numberOfLines={1} style={[styles.stateLine, { color }]}>
+            {stateLine}
+          </Text>
+        </View>
+      </TouchableRipple>
+      <Switch
+        accessibilityLabel={title}
+        value={value}
+        onValueChange={() => toggle()}
+        color={menuColors.switchOn}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  action: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  actionLabel: { flex: 1, marginLeft: 10 },
+  title: { fontSize: 17, fontWeight: '600' },
+  switchRow: { flexDirection: 'row', alignItems: 'center' },
+  switchText: { flex: 1, paddingVertical: 10 },
+  stateLine: { fontSize: 13, fontFamily: fontFamilies.lato },
+});

@@ -1,0 +1,60 @@
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { ShellBanner } from './shellBanner';
+import { useAppObjects } from '../../app/appContext';
+import { deployment } from '../../app/deployment';
+
+function useKeyboardShown(): boolean {
+  const [shown, setShown] = useState(() => Keyboard.isVisible());
+  useEffect(() => {
+    const subscriptions = [
+      Keyboard.addListener('keyboardDidShow', () => setShown(true)),
+      Keyboard.addListener('keyboardDidHide', () => setShown(false)),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, []);
+  return shown;
+}
+
+/**
+ * The main shell's banner slot, under the home tab's stack: no size until a banner has
+ * loaded, then exactly that banner's size.
+ */
+export function BannerSlot() {
+  const { services } = useAppObjects();
+  const { BannerView } = services.adClient;
+  const [shellBanner] = useState(
+    () => new ShellBanner(services.adClient, deployment.bannerAdUnitId),
+  );
+  const { banners, shown } = useSyncExternalStore(shellBanner.subscribe, () => shellBanner.state);
+
+  // Every change of the screen's metrics requests a new banner, sized for the current width.
+  const { width, height, fontScale } = useWindowDimensions();
+  const keyboardShown = useKeyboardShown();
+  useLayoutEffect(() => {
+    shellBanner.loadBanner(width);
+  }, [shellBanner, width, height, fontScale, keyboardShown]);
+  useEffect(() => () => shellBanner.close(), [shellBanner]);
+
+  return (
+    <View style={[styles.slot, shown ? shown.size : styles.empty]}>
+      {banners.map((banner) => {
+        const inSlot = banner === shown?.banner;
+        // One element per banner whatever its state, so showing it never reloads it.
+        return (
+          <View key={banner.id} aria-hidden={!inSlot} style={inSlot ? undefined : styles.loading}>
+            <BannerView banner={banner} />
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: { alignSelf: 'center', overflow: 'hidden' },
+  empty: { width: 0, height: 0 },
+  // A banner loads only while its view is mounted, so the next one waits out of sight.
+  loading: { position: 'absolute', width: 0, height: 0, overflow: 'hidden' },
+});
