@@ -1,10 +1,11 @@
 import { type Browser, chromium, devices, type Page } from '@playwright/test';
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { chromiumArgs, chromiumPath } from '../chromium';
+import { startWebServer } from '../webServer';
 
 const root = join(__dirname, '..', '..');
 
@@ -21,15 +22,8 @@ export function exportWeb(env: Record<string, string> = {}): string {
 
 /** Serves a folder on 127.0.0.1 the way the browser tests do; resolves with its address. */
 export async function serve(dir: string, port: number): Promise<{ url: string; stop(): void }> {
-  const server = spawn('npx', ['tsx', join(root, 'scripts/serve-web.ts')], {
-    env: { ...process.env, WEB_DIST: dir, WEB_PORT: String(port) },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await new Promise<void>((resolve, reject) => {
-    server.stdout.on('data', () => resolve());
-    server.on('exit', (code) => reject(new Error(`server exited with ${code}`)));
-  });
-  return { url: `http://127.0.0.1:${port}`, stop: () => server.kill() };
+  const server = await startWebServer(dir, port);
+  return { url: `http://127.0.0.1:${port}`, stop: () => server.close() };
 }
 
 export function launchBrowser(): Promise<Browser> {

@@ -1,0 +1,161 @@
+// The home search: one filtering of the whole collection with its snippets, against a baseline
+// that lower-cases every field anew on each call; and in Chromium, the time from the end of the
+// 500 ms pause to the filtered list painted. `npx tsx scripts/bench-search.ts` runs both alone.
+import type { Browser, Page } from '@playwright/test';
+
+import { type BenchRow, median, medianTime, meetsTarget, printTable } from './bench/benchKit';
+import { exportWeb, launchBrowser, phonePage, serve } from './bench/browser';
+import { getHadithCollection } from '../src/content/collection';
+import type { HadithEntry } from '../src/content/hadithEntry';
+import { listEntries } from '../src/screens/home/search';
+import { SEARCH_PAUSE_MS } from '../src/screens/home/useHomeSearch';
+
+const QUERIES = [
+  ['common', 'allah'],
+  ['rare', 'tetangga'],
+  ['rare', 'zakat'],
+] as const;
+const PAINT_QUERIES = ['tetangga', 'zakat', 'allah'];
+const PAINT_RUNS = 6;
+const APP_PORT = 8312;
+
+function naiveSnippet(entry: HadithEntry, query: string): string {
+  if (entry.arti === '') return 'Hadits';
+  const q = query.toLowerCase();
+  let source = entry.arti;
+  let w = source.toLowerCase().indexOf(q);
+  if (w < 0) {
+    source = `${entry.catatan.join(' ')} ${entry.kandungan.join(' ')} ${entry.syarah}`;
+    w = source.toLowerCase().indexOf(q);
+    if (w < 0) return 'Hadits';
+  }
+  const e = w + q.length;
+  const cutsAfter = e + 10 < source.length;
+  return (
+    (w >= 11 ? '...' : '') +
+    source.slice(Math.max(0, w - 10), cutsAfter ? e + 10 : source.length) +
+    (cutsAfter ? '...' : '')
+  );
+}
+
+function naiveList(collection: readonly HadithEntry[], query: string): string[] {
+  const q = query.toLowerCase();
+  return collection
+    .filter(
+      (entry) =>
+        entry.judul.toLowerCase().includes(q) ||
+        entry.arti.toLowerCase().includes(q) ||
+        entry.catatan.join(' ').toLowerCase().includes(q) ||
+        entry.kandungan.join(' ').toLowerCase().includes(q) ||
+        entry.syarah.toLowerCase().includes(q),
+    )
+    .map((entry) => naiveSnippet(entry, query));
+}
+
+export function searchBenchRows(): BenchRow[] {
+  const collection = getHadithCollection();
+  // Results go here so the engine cannot drop the work as unused.
+  let sink = 0;
+  const rows = QUERIES.flatMap(([kind, query]) => {
+    const hits = listEntries(collection, query).length;
+    const ours = medianTime(() => void (sink += listEntries(collection, query).length));
+    const naive = medianTime(() => void (sink += naiveList(collection, query).length));
+    const figure = `home search, ${kind} "${query}" (${hits} hits)`;
+    return [
+      {
+        figure: `${figure}: filter + snippets`,
+        value: ours,
+        unit: 'ms',
+        reference: { label: 'naive', value: naive },
+        target: { atMost: 1 },
+      },
+      {
+        figure: `${figure}: speed-up over naive`,
+        value: naive / ours,
+        unit: '×',
+        target: { atLeast: 5 },
+      },
+    ] satisfies BenchRow[];
+  });
+  if (sink < 0) console.log(sink);
+  return rows;
+}
+
+/** One search in the page: ms from the end of the pause to the frame that shows its results. */
+function timeToResults(page: Page, query: string): Promise<number> {
+  return page.evaluate(
+    ([text, pause]) =>
+      new Promise<number>((resolve) => {
+        // Browsing, the first card's name ends with its number; as a result it ends with a snippet.
+        const firstCard = () =>
+          document.querySelector('[role="button"][aria-label*=", Hadits Ke-"]')?.ariaLabel;
+        const before = firstCard();
+        let typedAt = 0;
+        const input = document.querySelector<HTMLInputElement>('input[aria-label="Cari Hadits"]')!;
+        input.addEventListener('input', () => (typedAt = performance.now()), { once: true });
+        const observer = new MutationObserver(() => {
+          if (typedAt === 0 || firstCard() === before) return;
+          observer.disconnect();
+          // A message posted from the frame callback arrives once that frame is painted.
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve(performance.now() - (typedAt + pause));
+            channel.port2.postMessage(null);
+          });
+        });
+        observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+        // The same path as a keystroke: React's change handler runs on the input event.
+        const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+        setValue.call(input, text);
+        input.dispatchEvent(new Event('input', { bubbles: true }));
+      }),
+    [query, SEARCH_PAUSE_MS] as const,
+  );
+}
+
+export async function searchPaintRows(browser: Browser, url: string): Promise<BenchRow[]> {
+  const page = await phonePage(browser, { is_first: false });
+  await page.goto(url);
+  await page.getByRole('heading', { name: 'ZARWANIS' }).waitFor({ timeout: 10_000 });
+  // tsx names the functions defined in the measuring code with a helper the page must have too.
+  await page.evaluate('globalThis.__name = (target) => target');
+  const times: number[] = [];
+  for (let run = 0; run < PAINT_RUNS; run++) {
+    times.push(await timeToResults(page, PAINT_QUERIES[run % PAINT_QUERIES.length]!));
+    await page.getByRole('button', { name: 'Hapus pencarian' }).click();
+    await page.getByRole('button', { name: /, Hadits Ke-42$/ }).waitFor();
+  }
+  await page.context().close();
+  return [
+    {
+      figure: `home search in Chromium: end of the pause to results painted (median of ${PAINT_RUNS}, first ${times[0]!.toFixed(1)} ms)`,
+      value: median(times),
+      unit: 'ms',
+      target: { atMost: 50 },
+    },
+  ];
+}
+
+/** Run alone, against WEB_URL when a served export is at hand, else a fresh export. */
+async function main() {
+  const rows = searchBenchRows();
+  const app = process.env.WEB_URL
+    ? { url: process.env.WEB_URL, stop: () => {} }
+    : await serve(exportWeb(), APP_PORT);
+  const browser = await launchBrowser();
+  try {
+    rows.push(...(await searchPaintRows(browser, app.url)));
+  } finally {
+    await browser.close();
+    app.stop();
+  }
+  printTable(rows);
+  if (!rows.every(meetsTarget)) process.exitCode = 1;
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

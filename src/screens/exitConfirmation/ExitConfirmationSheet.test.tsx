@@ -1,0 +1,82 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { ExitConfirmationSheet } from './ExitConfirmationSheet';
+import { AppObjectsProvider } from '../../app/appContext';
+import { brand, namedColors } from '../../app/colors';
+import { ReaderSettings } from '../../app/readerSettings';
+import { themeFor } from '../../app/themes';
+import { buildCollection } from '../../content/collection';
+import { FavouriteStore } from '../../content/favouriteStore';
+import { createFakePlatform } from '../../platform/fakes';
+import { BackRouter } from '../mainShell/backRouter';
+import { BackRouterContext } from '../mainShell/backRouting';
+
+async function renderSheet(darkMode: boolean) {
+  const { services, fakes } = createFakePlatform({ temaku: darkMode });
+  const store = await services.obtainPreferenceStore();
+  const collection = buildCollection([]);
+  const objects = {
+    services,
+    readerSettings: new ReaderSettings(services.obtainPreferenceStore, store),
+    favouriteStore: new FavouriteStore(services.obtainPreferenceStore, collection),
+    collection,
+  };
+  const router = new BackRouter({ canGoBack: () => false, goBack: () => {} });
+  const onClose = jest.fn();
+  render(
+    <AppObjectsProvider value={objects}>
+      <PaperProvider theme={themeFor(darkMode)}>
+        <BackRouterContext.Provider value={router}>
+          <BottomSheetModalProvider>
+            <ExitConfirmationSheet open onClose={onClose} />
+          </BottomSheetModalProvider>
+        </BackRouterContext.Provider>
+      </PaperProvider>
+    </AppObjectsProvider>,
+  );
+  return { fakes, onClose, router };
+}
+
+const look = (label: string) => {
+  const button = StyleSheet.flatten(screen.getByRole('button', { name: label }).props.style);
+  const text = StyleSheet.flatten(screen.getByText(label).props.style);
+  return { fill: button.backgroundColor, ink: text.color };
+};
+
+describe('the exit question', () => {
+  it('asks "Keluar Aplikasi?" with "Batal" and "Keluar"', async () => {
+    await renderSheet(false);
+    expect(screen.getByText('Keluar Aplikasi?')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Batal' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Keluar' })).toBeTruthy();
+  });
+
+  it('closes the app on "Keluar" without closing itself first', async () => {
+    const { fakes, onClose } = await renderSheet(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Keluar' }));
+    expect(fakes.appExit.closeCalls).toBe(1);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['"Batal"', () => fireEvent.press(screen.getByRole('button', { name: 'Batal' }))],
+    ['a back press', (router: BackRouter) => act(() => router.handleBackPress())],
+  ])('only closes itself on %s', async (_, close) => {
+    const { fakes, onClose, router } = await renderSheet(false);
+    close(router);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(fakes.appExit.closeCalls).toBe(0);
+  });
+
+  it.each([
+    ['by day', false, { fill: brand[500], ink: namedColors.white }],
+    ['by night', true, { fill: namedColors.white70, ink: namedColors.black87 }],
+  ])('colours "Batal" %s and keeps "Keluar" grey', async (_, darkMode, cancel) => {
+    await renderSheet(darkMode);
+    expect(look('Batal')).toEqual(cancel);
+    expect(look('Keluar')).toEqual({ fill: namedColors.grey, ink: namedColors.white });
+  });
+});

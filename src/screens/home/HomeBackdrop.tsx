@@ -1,0 +1,52 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { homeColors } from './homeColors';
+import { TOOLBAR_HEIGHT } from './HomeToolbar';
+import pattern from '../../../assets/img/pattern.webp';
+
+// The pattern image is square.
+const PATTERN_ASPECT = 1;
+const PANEL_RADIUS = 20;
+
+interface HomeBackdropProps {
+  readonly darkMode: boolean;
+  readonly pageBackground: string;
+  /** How far the panel's top lies below the pinned toolbar: it follows the header. */
+  readonly panelOffset: Animated.AnimatedInterpolation<number>;
+}
+
+/** What lies behind the home list: the gradient with the pattern, and the rounded panel. */
+export const HomeBackdrop = memo(function HomeBackdrop({
+  darkMode,
+  pageBackground,
+  panelOffset,
+}: HomeBackdropProps) {
+  const palette = darkMode ? homeColors.night : homeColors.day;
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.inert, { backgroundColor: pageBackground }]}>
+      <LinearGradient colors={palette.backdrop} style={StyleSheet.absoluteFill} />
+      <Image source={pattern} style={styles.pattern} contentFit="fill" />
+      <Animated.View style={[styles.panel, { transform: [{ translateY: panelOffset }] }]}>
+        <LinearGradient colors={palette.panel} style={StyleSheet.absoluteFill} />
+      </Animated.View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  inert: { pointerEvents: 'none' },
+  pattern: { width: '100%', aspectRatio: PATTERN_ASPECT },
+  panel: {
+    position: 'absolute',
+    top: TOOLBAR_HEIGHT,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderTopLeftRadius: PANEL_RADIUS,
+    borderTopRightRadius: PANEL_RADIUS,
+    overflow: 'hidden',
+  },
+});

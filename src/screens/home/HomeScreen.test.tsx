@@ -1,0 +1,196 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { HomeScreen } from './HomeScreen';
+import { SEARCH_PAUSE_MS } from './useHomeSearch';
+import { AppObjectsProvider } from '../../app/appContext';
+import { namedColors } from '../../app/colors';
+import type { HomeStackParams, HomeStackScreenProps } from '../../app/navigation';
+import { ReaderSettings } from '../../app/readerSettings';
+import { themeFor } from '../../app/themes';
+import { buildCollection } from '../../content/collection';
+import { FavouriteStore } from '../../content/favouriteStore';
+import type { HadithRecordData } from '../../content/hadithEntry';
+import { createFakePlatform } from '../../platform/fakes';
+import { BackRouter } from '../mainShell/backRouter';
+import { BackRouterContext } from '../mainShell/backRouting';
+
+const record = (judul: string, arti: string): HadithRecordData => ({
+  nomor: '',
+  posisi: '',
+  judul,
+  arab: '',
+  rowah: '',
+  arti,
+  riwayat: '',
+  keterangan: [],
+  catatan: [],
+  kandungan: [],
+  syarah: '',
+});
+
+// Three hadiths; only the second and third mention "niat".
+const collection = buildCollection([
+  record('Rukun Islam', 'Islam dibangun di atas lima perkara'),
+  record('Amal Tergantung Niatnya', 'Setiap amal bergantung pada niatnya'),
+  record('Perkara Bid`ah', 'Amal tanpa niat yang benar tertolak'),
+]);
+
+const Stack = createNativeStackNavigator<HomeStackParams>();
+
+function ReadingStub({ route }: HomeStackScreenProps<'Reading'>) {
+  return <Text>Membaca posisi {route.params.initialIndex}</Text>;
+}
+const FavouritesStub = () => <Text>Daftar Favorit</Text>;
+
+async function renderHome() {
+  const { services, fakes } = createFakePlatform();
+  const store = await services.obtainPreferenceStore();
+  const readerSettings = new ReaderSettings(services.obtainPreferenceStore, store);
+  const favouriteStore = new FavouriteStore(services.obtainPreferenceStore, collection);
+  const navigation = createNavigationContainerRef<HomeStackParams>();
+  const router = new BackRouter(navigation);
+  services.backPressSource.subscribe(router.handleBackPress);
+  const Root = () => (
+    <AppObjectsProvider value={{ services, readerSettings, favouriteStore, collection }}>
+      <PaperProvider theme={themeFor(readerSettings.darkMode)}>
+        <BackRouterContext.Provider value={router}>
+          <NavigationContainer ref={navigation}>
+            <BottomSheetModalProvider>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="Home" component={HomeScreen} />
+                <Stack.Screen name="Reading" component={ReadingStub} />
+                <Stack.Screen name="Favourites" component={FavouritesStub} />
+              </Stack.Navigator>
+            </BottomSheetModalProvider>
+          </NavigationContainer>
+        </BackRouterContext.Provider>
+      </PaperProvider>
+    </AppObjectsProvider>
+  );
+  render(<Root />);
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  return { fakes, favouriteStore };
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const field = () => screen.getByLabelText('Cari Hadits');
+const type = (text: string) => fireEvent.changeText(field(), text);
+type Fakes = Awaited<ReturnType<typeof renderHome>>['fakes'];
+const back = (fakes: Fakes) => act(() => fakes.backPressSource.press());
+/** The subtitles of the cards shown, in order. */
+const subtitles = () =>
+  screen.getAllByRole('button', { name: /, Hadits Ke-\d+/ }).map((card) => {
+    const texts = card.findAll((node) => typeof node.props.children === 'string');
+    return texts.at(-1)?.props.children as string;
+  });
+const fullList = ['Hadits Ke-1', 'Hadits Ke-2', 'Hadits Ke-3'];
+const niatResults = ['...tung pada niatnya', '...mal tanpa niat yang bena...'];
+
+describe('the home screen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('filters only after a pause of 500 ms, never while a key comes every 300 ms', async () => {
+    await renderHome();
+    for (const text of ['n', 'ni', 'nia', 'niat']) {
+      type(text);
+      await advance(300);
+      expect(subtitles()).toEqual(fullList);
+    }
+    await advance(SEARCH_PAUSE_MS - 300 - 1);
+    expect(subtitles()).toEqual(fullList);
+    await advance(1);
+    expect(subtitles()).toEqual(niatResults);
+  });
+
+  it('ends a search on the first back press and asks to leave on the next', async () => {
+    const { fakes } = await renderHome();
+    type('NIAT');
+    await advance(SEARCH_PAUSE_MS);
+    expect(subtitles()).toEqual(niatResults);
+
+    back(fakes);
+    expect(subtitles()).toEqual(fullList);
+    expect(field().props.value).toBe('');
+    expect(screen.queryByText('Keluar Aplikasi?')).toBeNull();
+
+    back(fakes);
+    expect(screen.getByText('Keluar Aplikasi?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Batal' }));
+    expect(screen.queryByText('Keluar Aplikasi?')).toBeNull();
+    expect(subtitles()).toEqual(fullList);
+    expect(fakes.appExit.closeCalls).toBe(0);
+  });
+
+  it.each([
+    [
+      'the clear button',
+      () => fireEvent.press(screen.getByRole('button', { name: 'Hapus pencarian' })),
+    ],
+    [
+      'a tap on the header text',
+      () => fireEvent.press(screen.getByText('Terkandung 42 Hadits Zarwanis')),
+    ],
+    ['a back press', (fakes: Fakes) => back(fakes)],
+  ])('drops a pending filtering when %s leaves search mode', async (_, leave) => {
+    const { fakes } = await renderHome();
+    type('niat');
+    await advance(SEARCH_PAUSE_MS);
+    type('rukun');
+    await advance(200);
+    leave(fakes);
+    await advance(SEARCH_PAUSE_MS);
+    expect(field().props.value).toBe('');
+    expect(subtitles()).toEqual(fullList);
+    expect(screen.queryByRole('button', { name: 'Hapus pencarian' })).toBeNull();
+  });
+
+  it('opens the exit question from its button, and back closes only the question', async () => {
+    const { fakes } = await renderHome();
+    fireEvent.press(screen.getByRole('button', { name: 'Keluar dari aplikasi' }));
+    expect(screen.getByText('Keluar Aplikasi?')).toBeTruthy();
+    back(fakes);
+    expect(screen.queryByText('Keluar Aplikasi?')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Keluar dari aplikasi' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Keluar' }));
+    expect(fakes.appExit.closeCalls).toBe(1);
+  });
+
+  it('opens a search result at its place in the whole collection and keeps the search', async () => {
+    const { fakes } = await renderHome();
+    type('niat');
+    await advance(SEARCH_PAUSE_MS);
+    fireEvent.press(screen.getByRole('button', { name: /^Perkara Bid`ah, Hadits Ke-3/ }));
+    await advance(0);
+    expect(screen.getByText('Membaca posisi 2')).toBeTruthy();
+    back(fakes);
+    await advance(0);
+    expect(screen.queryByText('Membaca posisi 2')).toBeNull();
+    expect(subtitles()).toEqual(niatResults);
+  });
+
+  it('shows the filled red heart once a favourite exists, on coming back', async () => {
+    const { fakes, favouriteStore } = await renderHome();
+    const heart = () => {
+      const { name, color } = within(
+        screen.getByRole('button', { name: 'Daftar favorit' }),
+      ).UNSAFE_getByType(MaterialIcons).props;
+      return { name, color };
+    };
+    expect(heart()).toEqual({ name: 'favorite-border', color: namedColors.white });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Daftar favorit' }));
+    await advance(0);
+    expect(screen.getByText('Daftar Favorit')).toBeTruthy();
+    await act(() => favouriteStore.add(collection[1]!));
+    back(fakes);
+    await advance(0);
+    expect(heart()).toEqual({ name: 'favorite', color: namedColors.red });
+  });
+});

@@ -1,0 +1,148 @@
+import type { HadithEntry } from '../../content/hadithEntry';
+
+/**
+ * A text with its lower-case copy. `origins` maps each unit of `lower` to the unit of `text` it
+ * came from, plus one past the end; it is absent when lower-casing kept every position.
+ */
+interface FoldedText {
+  readonly text: string;
+  readonly lower: string;
+  readonly origins?: readonly number[];
+}
+
+/** The searched fields of one record, lower-cased once: records never change. */
+interface SearchableEntry {
+  readonly judul: string;
+  readonly arti: FoldedText;
+  readonly catatan: string;
+  readonly kandungan: string;
+  readonly syarah: string;
+  /** `catatan`, `kandungan` and `syarah` joined with single spaces: the snippet's second source. */
+  readonly rest: FoldedText;
+}
+
+const ELLIPSIS = '...';
+const CONTEXT_LENGTH = 10;
+const NO_SNIPPET = 'Hadits';
+
+function fold(text: string): FoldedText {
+  const lower = text.toLowerCase();
+  if (lower.length === text.length) return { text, lower };
+  // A few characters grow when lower-cased (İ becomes i + U+0307), shifting every later position.
+  let folded = '';
+  const origins: number[] = [];
+  for (let index = 0; index < text.length;) {
+    const character = String.fromCodePoint(text.codePointAt(index)!);
+    const lowered = character.toLowerCase();
+    folded += lowered;
+    for (let unit = 0; unit < lowered.length; unit++) origins.push(index);
+    index += character.length;
+  }
+  origins.push(text.length);
+  return { text, lower: folded, origins };
+}
+
+const cache = new WeakMap<HadithEntry, SearchableEntry>();
+
+function searchable(entry: HadithEntry): SearchableEntry {
+  let found = cache.get(entry);
+  if (!found) {
+    const catatan = entry.catatan.join(' ');
+    const kandungan = entry.kandungan.join(' ');
+    const rest = fold(`${catatan} ${kandungan} ${entry.syarah}`);
+    found = {
+      judul: entry.judul.toLowerCase(),
+      arti: fold(entry.arti),
+      catatan: catatan.toLowerCase(),
+      kandungan: kandungan.toLowerCase(),
+      syarah: entry.syarah.toLowerCase(),
+      rest,
+    };
+    cache.set(entry, found);
+  }
+  return found;
+}
+
+/** The matching rule: the lower-cased query occurs in one of the searched fields, in order. */
+function containsLower(fields: SearchableEntry, q: string): boolean {
+  return (
+    fields.judul.includes(q) ||
+    fields.arti.lower.includes(q) ||
+    fields.catatan.includes(q) ||
+    fields.kandungan.includes(q) ||
+    fields.syarah.includes(q)
+  );
+}
+
+/** A position of the lower-case copy in the original text; an end takes a grown character whole. */
+function originalIndex(folded: FoldedText, index: number, isEnd: boolean): number {
+  const { origins } = folded;
+  if (!origins) return index;
+  let at = index;
+  while (isEnd && at > 0 && at < folded.lower.length && origins[at] === origins[at - 1]) at++;
+  return origins[at]!;
+}
+
+function snippetAround(folded: FoldedText, start: number, end: number): string {
+  const { text } = folded;
+  const w = originalIndex(folded, start, false);
+  const e = originalIndex(folded, end, true);
+  const cutsAfter = e + CONTEXT_LENGTH < text.length;
+  // Before, match and after are one stretch of the text.
+  const stretch = text.slice(
+    Math.max(0, w - CONTEXT_LENGTH),
+    cutsAfter ? e + CONTEXT_LENGTH : undefined,
+  );
+  return (w > CONTEXT_LENGTH ? ELLIPSIS : '') + stretch + (cutsAfter ? ELLIPSIS : '');
+}
+
+/**
+ * The card subtitle of a search result: the first occurrence of the query in the translation,
+ * else in the remarks, lessons and commentary, with up to ten characters on each side.
+ */
+export function searchSnippet(entry: HadithEntry, query: string): string {
+  return snippetLower(entry, searchable(entry), query.toLowerCase());
+}
+
+function snippetLower(entry: HadithEntry, fields: SearchableEntry, q: string): string {
+  if (entry.arti === '') return NO_SNIPPET;
+  const inArti = fields.arti.lower.indexOf(q);
+  if (inArti >= 0) return snippetAround(fields.arti, inArti, inArti + q.length);
+  const inRest = fields.rest.lower.indexOf(q);
+  if (inRest >= 0) return snippetAround(fields.rest, inRest, inRest + q.length);
+  return NO_SNIPPET;
+}
+
+/** One card of the home list. */
+export interface ListedEntry {
+  readonly entry: HadithEntry;
+  /** The hadith's position in the whole collection plus one, also among search results. */
+  readonly number: number;
+  readonly subtitle: string;
+}
+
+/**
+ * The cards for the query as last applied: every hadith when it is empty, else those whose title,
+ * translation, remarks, lessons or commentary hold it, ignoring case; both in collection order.
+ */
+export function listEntries(
+  collection: readonly HadithEntry[],
+  appliedQuery: string,
+): ListedEntry[] {
+  if (appliedQuery === '') {
+    return collection.map((entry, index) => ({
+      entry,
+      number: index + 1,
+      subtitle: `Hadits Ke-${index + 1}`,
+    }));
+  }
+  const q = appliedQuery.toLowerCase();
+  const listed: ListedEntry[] = [];
+  collection.forEach((entry, index) => {
+    const fields = searchable(entry);
+    if (containsLower(fields, q)) {
+      listed.push({ entry, number: index + 1, subtitle: snippetLower(entry, fields, q) });
+    }
+  });
+  return listed;
+}

@@ -1,0 +1,27 @@
+import { useState } from 'react';
+
+/**
+ * The home screen's drawer. Its menu is mounted from the moment it starts to show (a button
+ * press or a drag from the edge) until it has slid away, so each opening builds it afresh.
+ */
+export function useSideMenu() {
+  const [open, setOpen] = useState(false);
+  const [sliding, setSliding] = useState(false);
+  const openMenu = () => setOpen(true);
+  const closeMenu = () => setOpen(false);
+  return {
+    open,
+    mounted: open || sliding,
+    openMenu,
+    closeMenu,
+    drawerEvents: {
+      onOpen: openMenu,
+      onClose: closeMenu,
+      onGestureStart: () => setSliding(true),
+      onTransitionStart: () => setSliding(true),
+      onTransitionEnd: (closing: boolean) => {
+        if (closing) setSliding(false);
+      },
+    },
+  };
+}
