@@ -135,27 +135,3 @@ export async function searchPaintRows(browser: Browser, url: string): Promise<Be
     },
   ];
 }
-
-/** Run alone, against WEB_URL when a served export is at hand, else a fresh export. */
-async function main() {
-  const rows = searchBenchRows();
-  const app = process.env.WEB_URL
-    ? { url: process.env.WEB_URL, stop: () => {} }
-    : await serve(exportWeb(), APP_PORT);
-  const browser = await launchBrowser();
-  try {
-    rows.push(...(await searchPaintRows(browser, app.url)));
-  } finally {
-    await browser.close();
-    app.stop();
-  }
-  printTable(rows);
-  if (!rows.every(meetsTarget)) process.exitCode = 1;
-}
-
-if (require.main === module) {
-  main().catch((error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  });
-}

@@ -2,17 +2,19 @@
 import { type BenchRow, meetsTarget, printTable } from './bench/benchKit';
 import { exportWeb, launchBrowser, serve } from './bench/browser';
 import { contentBenchRows } from './bench-content';
+import { searchBenchRows, searchPaintRows } from './bench-search';
 import { startupBenchRows } from './bench-startup';
 
 const APP_PORT = 8310;
 
 async function main() {
-  const rows: BenchRow[] = [...contentBenchRows()];
+  const rows: BenchRow[] = [...contentBenchRows(), ...searchBenchRows()];
   const dist = exportWeb();
   const app = await serve(dist, APP_PORT);
   const browser = await launchBrowser();
   try {
     rows.push(...(await startupBenchRows(browser, app.url, dist)));
+    rows.push(...(await searchPaintRows(browser, app.url)));
   } finally {
     await browser.close();
     app.stop();

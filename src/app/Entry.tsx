@@ -5,13 +5,14 @@ import { FavouriteStore } from '../content/favouriteStore';
 import { platformServices } from '../platform';
 import { AppRoot } from './AppRoot';
 import { loadFonts } from './loadFonts';
+import { removePreSplash } from './preSplash';
 import { registerServiceWorker } from './registerServiceWorker';
 import { startUp, type StartedApp } from './startUp';
 
 const collection = getHadithCollection();
 const favouriteStore = new FavouriteStore(platformServices.obtainPreferenceStore, collection);
 
-/** The program entry: runs start-up, then shows the root; nothing is drawn before. */
+/** The program entry: runs start-up, then shows the root in place of the page's stand-in. */
 export function Entry() {
   const [started, setStarted] = useState<StartedApp>();
   useEffect(() => {
@@ -19,6 +20,9 @@ export function Entry() {
     registerServiceWorker();
     startUp(platformServices, favouriteStore).then(setStarted);
   }, []);
+  useEffect(() => {
+    if (started) removePreSplash();
+  }, [started]);
   if (!started) return null;
   return (
     <AppRoot
