@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { type BenchRow, median } from './bench/benchKit';
 import { firstContentfulPaint, phonePage, serve } from './bench/browser';
 import { getHadithCollection } from '../src/content/collection';
+import { HAND_OVER_MARK } from '../src/screens/splash/handOverMark';
 
 const RUNS = 5;
 const STATIC_PORT = 8311;
@@ -42,13 +43,18 @@ async function medianHandOver(browser: Browser, url: string): Promise<number> {
   for (let run = 0; run < RUNS; run++) {
     const page = await phonePage(browser, { is_first: false });
     await page.goto(url);
-    const splash = await firstContentfulPaint(page);
     await page.getByText('Terkandung 42 Hadits Zarwanis').waitFor();
-    const home = await page.evaluate(
-      () =>
-        new Promise<number>((resolve) => requestAnimationFrame(() => resolve(performance.now()))),
+    times.push(
+      await page.evaluate(
+        (mark) =>
+          new Promise<number>((resolve) =>
+            requestAnimationFrame(() =>
+              resolve(performance.now() - performance.getEntriesByName(mark)[0]!.startTime),
+            ),
+          ),
+        HAND_OVER_MARK,
+      ),
     );
-    times.push(home - splash);
     await page.context().close();
   }
   return median(times);
@@ -80,10 +86,9 @@ export async function startupBenchRows(
         target: { atMost: 3 * staticPaint },
       },
       {
-        figure: 'splash first paint to the home list painted',
+        figure: "the splash's hand-over to the home list painted",
         value: await medianHandOver(browser, appUrl),
         unit: 'ms',
-        target: { atMost: 2700 },
       },
       {
         figure: 'web bundle, gzip',

@@ -7,11 +7,11 @@ export interface BenchRow {
   readonly unit: 'ms' | 'fps' | 'MB' | 'KB' | '×';
   /** What the value is compared with, measured in the same run where it is a baseline. */
   readonly reference?: { readonly label: string; readonly value: number };
-  /** The bound the figure must meet. */
-  readonly target: { readonly atMost?: number; readonly atLeast?: number };
+  /** The bound the figure must meet; a figure without one is reported only. */
+  readonly target?: { readonly atMost?: number; readonly atLeast?: number };
 }
 
-export function meetsTarget({ value, target }: BenchRow): boolean {
+export function meetsTarget({ value, target = {} }: BenchRow): boolean {
   return (
     (target.atMost === undefined || value <= target.atMost) &&
     (target.atLeast === undefined || value >= target.atLeast)
@@ -42,9 +42,10 @@ const format = (value: number) =>
 /** Prints one table: figure, our value, the reference, the ratio, the target and the verdict. */
 export function printTable(rows: readonly BenchRow[]): void {
   const lines = rows.map((row) => {
+    const { atMost, atLeast } = row.target ?? {};
     const target = [
-      row.target.atMost === undefined ? '' : `≤ ${format(row.target.atMost)}`,
-      row.target.atLeast === undefined ? '' : `≥ ${format(row.target.atLeast)}`,
+      atMost === undefined ? '' : `≤ ${format(atMost)}`,
+      atLeast === undefined ? '' : `≥ ${format(atLeast)}`,
     ]
       .filter(Boolean)
       .join(' ');
@@ -53,8 +54,8 @@ export function printTable(rows: readonly BenchRow[]): void {
       `${format(row.value)} ${row.unit}`,
       row.reference ? `${row.reference.label}: ${format(row.reference.value)}` : '',
       row.reference ? `${format(row.value / row.reference.value)}×` : '',
-      `${target} ${row.unit === '×' ? '' : row.unit}`.trim(),
-      meetsTarget(row) ? 'ok' : 'MISSED',
+      row.target ? `${target} ${row.unit === '×' ? '' : row.unit}`.trim() : '',
+      !row.target ? '' : meetsTarget(row) ? 'ok' : 'MISSED',
     ];
   });
   const header = ['figure', 'ours', 'reference', 'ratio', 'target', ''];

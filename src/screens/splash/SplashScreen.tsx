@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { HAND_OVER_MARK } from './handOverMark';
 import MakerLogo from '../../../assets/img/kalamora.svg';
 import Logo from '../../../assets/img/logo.svg';
 import { useAppObjects } from '../../app/appContext';
@@ -34,7 +35,10 @@ export function SplashScreen({ navigation }: RootScreenProps<'Splash'>) {
       handOver = setTimeout(() => {
         // Only the client's taking of the request is waited for; the ad shows when it comes.
         requestSplashAppOpenAd(services.adClient, deployment.appOpenAdUnitId).then(() => {
-          if (!gone) navigation.replace('MainShell');
+          if (gone) return;
+          // Lets the benchmarks time the hand-over to the first painted home list.
+          performance.mark?.(HAND_OVER_MARK);
+          navigation.replace('MainShell');
         });
       }, HAND_OVER_WAIT_MS);
     }, LOGO_DELAY_MS);
