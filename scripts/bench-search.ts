@@ -1,10 +1,10 @@
 // The home search: one filtering of the whole collection with its snippets, against a baseline
 // that lower-cases every field anew on each call; and in Chromium, the time from the end of the
-// 500 ms pause to the filtered list painted. `npx tsx scripts/bench-search.ts` runs both alone.
+// 500 ms pause to the filtered list painted.
 import type { Browser, Page } from '@playwright/test';
 
-import { type BenchRow, median, medianTime, meetsTarget, printTable } from './bench/benchKit';
-import { exportWeb, launchBrowser, phonePage, serve } from './bench/browser';
+import { type BenchRow, median, medianTime } from './bench/benchKit';
+import { phonePage } from './bench/browser';
 import { getHadithCollection } from '../src/content/collection';
 import type { HadithEntry } from '../src/content/hadithEntry';
 import { listEntries } from '../src/screens/home/search';
@@ -17,7 +17,6 @@ const QUERIES = [
 ] as const;
 const PAINT_QUERIES = ['tetangga', 'zakat', 'allah'];
 const PAINT_RUNS = 6;
-const APP_PORT = 8312;
 
 function naiveSnippet(entry: HadithEntry, query: string): string {
   if (entry.arti === '') return 'Hadits';
