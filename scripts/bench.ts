@@ -2,6 +2,8 @@
 import { type BenchRow, meetsTarget, printTable } from './bench/benchKit';
 import { exportWeb, launchBrowser, serve } from './bench/browser';
 import { contentBenchRows } from './bench-content';
+import { memoryBenchRows } from './bench-memory';
+import { readingBenchRows } from './bench-reading';
 import { searchBenchRows, searchPaintRows } from './bench-search';
 import { startupBenchRows } from './bench-startup';
 
@@ -15,6 +17,8 @@ async function main() {
   try {
     rows.push(...(await startupBenchRows(browser, app.url, dist)));
     rows.push(...(await searchPaintRows(browser, app.url)));
+    rows.push(...(await readingBenchRows(browser, app.url)));
+    rows.push(...(await memoryBenchRows(browser, app.url)));
   } finally {
     await browser.close();
     app.stop();

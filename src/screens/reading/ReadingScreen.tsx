@@ -1,8 +1,112 @@
-import { Text } from 'react-native';
+import { useCallback, useDeferredValue, useMemo, useReducer, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { HadithTabStrip } from './HadithTabStrip';
+import { HeaderCollapse } from './headerCollapse';
+import { builtPages } from './pageWindow';
+import { ReadingHeader } from './ReadingHeader';
+import { ReadingPage } from './ReadingPage';
+import { ReadingPager } from './ReadingPager';
+import { ReadingToolbar } from './ReadingToolbar';
+import { useAppObjects } from '../../app/appContext';
 import type { HomeStackScreenProps } from '../../app/navigation';
+import { useAppTheme } from '../../app/useAppTheme';
+import { TextSizeSheet } from '../settingsSheets/TextSizeSheet';
+import { VisibilitySheet } from '../settingsSheets/VisibilitySheet';
 
-/** Placeholder until the reading screen is built. */
-export function ReadingScreen({ route }: HomeStackScreenProps<'Reading'>) {
-  return <Text>Hadits Ke-{route.params.initialIndex + 1}</Text>;
+const TAB_ANIMATION = { duration: 300, easing: Easing.bezier(0.25, 0.1, 0.25, 1) } as const;
+
+type Sheet = 'textSize' | 'visibility';
+
+/** Each sheet is built when it is first opened, not with the screen. */
+const addSheet = (sheets: ReadonlySet<Sheet>, sheet: Sheet): ReadonlySet<Sheet> =>
+  sheets.has(sheet) ? sheets : new Set(sheets).add(sheet);
+
+/** One hadith per page, over the whole collection, with the tab strip kept in step. */
+export function ReadingScreen({ navigation, route }: HomeStackScreenProps<'Reading'>) {
+  const { collection } = useAppObjects();
+  const theme = useAppTheme();
+  const { initialIndex } = route.params;
+  const [selectedIndex, setSelectedIndex] = useState(initialIndex);
+  // Neighbours are built once the new page is drawn, never in its way.
+  const settledIndex = useDeferredValue(selectedIndex);
+  const [collapse] = useState(() => new HeaderCollapse(initialIndex));
+  const [tabSelection] = useState(() => new Animated.Value(initialIndex));
+  const selected = useRef(initialIndex);
+  const [openSheet, setOpenSheet] = useState<Sheet>();
+  const [builtSheets, buildSheet] = useReducer(addSheet, new Set<Sheet>());
+  const showSheet = (sheet: Sheet) => {
+    buildSheet(sheet);
+    setOpenSheet(sheet);
+  };
+
+  // A reported page or a tapped tab: the tabs animate to it and the pages jump there.
+  const select = useCallback(
+    (index: number) => {
+      if (index === selected.current) return;
+      selected.current = index;
+      collapse.read(index);
+      setSelectedIndex(index);
+      Animated.timing(tabSelection, {
+        ...TAB_ANIMATION,
+        toValue: index,
+        useNativeDriver: false,
+      }).start();
+    },
+    [collapse, tabSelection],
+  );
+
+  const routes = useMemo(
+    () => collection.map((entry) => ({ key: String(entry.id), title: `Hadits Ke-${entry.id}` })),
+    [collection],
+  );
+  const pages = useMemo(
+    () => builtPages(selectedIndex, settledIndex, collection.length),
+    [selectedIndex, settledIndex, collection.length],
+  );
+  const renderPage = useCallback(
+    (index: number) => <ReadingPage entry={collection[index]!} index={index} collapse={collapse} />,
+    [collection, collapse],
+  );
+  const closeSheet = useCallback(() => setOpenSheet(undefined), []);
+  const entry = collection[selectedIndex]!;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.roles.pageBackground }]}>
+      <ReadingPager
+        count={collection.length}
+        selectedIndex={selectedIndex}
+        builtPages={pages}
+        renderPage={renderPage}
+        onPageReport={select}
+        onDragStart={collapse.alignOthers}
+      />
+      <ReadingHeader
+        entry={entry}
+        scrollY={collapse.scrollY}
+        tabStrip={
+          <HadithTabStrip
+            routes={routes}
+            selectedIndex={selectedIndex}
+            position={tabSelection}
+            onSelect={select}
+          />
+        }
+      />
+      <ReadingToolbar
+        entry={entry}
+        onBack={navigation.goBack}
+        onTextSize={() => showSheet('textSize')}
+        onVisibility={() => showSheet('visibility')}
+      />
+      {builtSheets.has('textSize') ? (
+        <TextSizeSheet open={openSheet === 'textSize'} onDismiss={closeSheet} />
+      ) : null}
+      {builtSheets.has('visibility') ? (
+        <VisibilitySheet open={openSheet === 'visibility'} onDismiss={closeSheet} />
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

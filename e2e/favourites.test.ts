@@ -1,0 +1,183 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { getHadithCollection } from '../src/content/collection';
+
+const SHOTS = process.env.SHOTS_DIR;
+const collection = getHadithCollection();
+const byId = (id: number) => collection[id - 1]!;
+
+/** Seeds the preferences once per tab and waits for the home screen. */
+async function start(page: Page, stored: Record<string, unknown> = {}) {
+  await page.addInitScript(
+    (entries) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [key, value] of Object.entries(entries))
+        localStorage.setItem(key, JSON.stringify(value));
+    },
+    { is_first: false, ...stored },
+  );
+  await page.goto('/');
+  await home(page);
+}
+
+const home = (page: Page) =>
+  expect(page.getByRole('heading', { name: 'ZARWANIS' })).toBeVisible({ timeout: 8000 });
+
+async function openFavourites(page: Page) {
+  await page.getByRole('button', { name: 'Daftar favorit' }).click();
+  await expect(page.getByRole('heading', { name: 'Daftar Favorit' })).toBeVisible();
+}
+
+const homeCard = (page: Page, id: number) =>
+  page.getByRole('button', { name: `${byId(id).judul}, Hadits Ke-${id}` });
+const favouriteCard = (page: Page, id: number) =>
+  page.getByRole('button', { name: `${byId(id).judul}, Hadits ${id}`, exact: true });
+const favouriteNames = (page: Page) =>
+  page
+    .getByRole('button', { name: /, Hadits \d+$/ })
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
+const readingTitle = (page: Page, id: number) =>
+  page.getByRole('heading', { name: byId(id).judul.toUpperCase(), exact: true });
+const heart = (page: Page) => page.getByRole('switch', { name: 'Favorit' });
+const stored = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('favSaf') ?? 'null'));
+
+test('with nothing stored the list is empty', async ({ page }) => {
+  await start(page);
+  await openFavourites(page);
+  await expect(page.getByText('Hadits Favorit Kosong')).toBeVisible();
+});
+
+test('hearts given while reading are listed in that order, after a reload too', async ({
+  page,
+}) => {
+  await start(page);
+  for (const id of [5, 2, 40]) {
+    await homeCard(page, id).click();
+    await expect(readingTitle(page, id)).toBeVisible();
+    await heart(page).click();
+    await expect(heart(page)).toBeChecked();
+    await page.getByRole('button', { name: 'Kembali' }).click();
+    await expect(homeCard(page, id)).toBeVisible();
+  }
+  await expect.poll(() => stored(page)).toEqual(['5', '2', '40']);
+
+  await page.reload();
+  await home(page);
+  await openFavourites(page);
+  expect(await favouriteNames(page)).toEqual([
+    `${byId(5).judul}, Hadits 5`,
+    `${byId(2).judul}, Hadits 2`,
+    `${byId(40).judul}, Hadits 40`,
+  ]);
+});
+
+test('"Batal" keeps a favourite and "Hapus" removes it; the last one leaves the empty text', async ({
+  page,
+}) => {
+  await start(page, { favSaf: ['5', '2'] });
+  await openFavourites(page);
+  const deleteButtons = page.getByRole('button', { name: 'Hapus favorit' });
+
+  await deleteButtons.nth(1).click();
+  await expect(page.getByText('Hapus dari Favorit?')).toBeVisible();
+  await page.getByRole('button', { name: 'Batal', exact: true }).click();
+  await expect(page.getByText('Hapus dari Favorit?')).toBeHidden();
+  await expect(favouriteCard(page, 2)).toBeVisible();
+  expect(await stored(page)).toEqual(['5', '2']);
+
+  await deleteButtons.nth(1).click();
+  await page.getByRole('button', { name: 'Hapus', exact: true }).click();
+  await expect(favouriteCard(page, 2)).toHaveCount(0);
+  await expect.poll(() => stored(page)).toEqual(['5']);
+
+  // A tap outside the question removes nothing.
+  await deleteButtons.first().click();
+  await expect(page.getByText('Hapus dari Favorit?')).toBeVisible();
+  // The sheet slides up for a moment before a tap outside can reach the scrim.
+  await page.waitForTimeout(500);
+  await page.mouse.click(200, 200);
+  await expect(page.getByText('Hapus dari Favorit?')).toBeHidden();
+  await expect(favouriteCard(page, 5)).toBeVisible();
+
+  await deleteButtons.first().click();
+  await page.getByRole('button', { name: 'Hapus', exact: true }).click();
+  await expect(page.getByText('Hadits Favorit Kosong')).toBeVisible();
+  await expect.poll(() => stored(page)).toEqual([]);
+
+  // Back on the home screen the heart is outlined again.
+  await page.getByRole('button', { name: 'Kembali' }).click();
+  await home(page);
+});
+
+test('a card opens its hadith at its place, and paging on leaves the favourites', async ({
+  page,
+}) => {
+  await start(page, { favSaf: ['12'] });
+  await openFavourites(page);
+  await favouriteCard(page, 12).click();
+
+  await expect(readingTitle(page, 12)).toBeVisible();
+  await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName('Hadits Ke-12');
+  await expect(heart(page)).toBeChecked();
+
+  await page.mouse.move(380, 600);
+  await page.mouse.down();
+  await page.mouse.move(60, 600, { steps: 12 });
+  await page.mouse.up();
+  await expect(readingTitle(page, 13)).toBeVisible();
+  await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName('Hadits Ke-13');
+  await expect(heart(page)).not.toBeChecked();
+});
+
+test('a heart taken off while reading takes the card away on return', async ({ page }) => {
+  await start(page, { favSaf: ['5', '2'] });
+  await openFavourites(page);
+  await favouriteCard(page, 2).click();
+  await heart(page).click();
+  await expect(heart(page)).not.toBeChecked();
+
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('heading', { name: 'Daftar Favorit' })).toBeVisible();
+  await expect(favouriteCard(page, 2)).toHaveCount(0);
+  await expect(favouriteCard(page, 5)).toBeVisible();
+});
+
+test('the collapsing header: the title leaves, the toolbar title fades in', async ({ page }) => {
+  await start(page, { favSaf: collection.map((entry) => String(entry.id)) });
+  await openFavourites(page);
+  const toolbarTitle = page
+    .getByText('Daftar Favorit', { exact: true })
+    .and(page.locator(':not([role="heading"])'));
+  await expect(toolbarTitle).toHaveCount(0);
+
+  await page.mouse.move(200, 600);
+  await page.mouse.wheel(0, 300);
+  await expect(toolbarTitle).toBeVisible();
+  await expect(toolbarTitle).toHaveCSS('opacity', '1');
+
+  await page.mouse.wheel(0, -300);
+  await expect(toolbarTitle).toHaveCount(0);
+});
+
+for (const night of [false, true]) {
+  test(`looks by ${night ? 'night' : 'day'}`, async ({ page }) => {
+    await start(page, { temaku: night, favSaf: ['5', '2', '40'] });
+    await openFavourites(page);
+    await expect(page.getByRole('heading', { name: 'Daftar Favorit' })).toHaveCSS(
+      'color',
+      night ? 'rgba(255, 255, 255, 0.7)' : 'rgb(255, 179, 0)',
+    );
+    await expect(page.getByText('Hadits 40', { exact: true })).toHaveCSS(
+      'color',
+      'rgb(158, 158, 158)',
+    );
+    if (SHOTS) {
+      await page.screenshot({ path: `${SHOTS}/favourites-${night ? 'night' : 'day'}.png` });
+      await page.getByRole('button', { name: 'Hapus favorit' }).first().click();
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: `${SHOTS}/delete-${night ? 'night' : 'day'}.png` });
+    }
+  });
+}

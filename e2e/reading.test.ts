@@ -1,0 +1,443 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { getHadithCollection } from '../src/content/collection';
+import { stripEmphasis } from '../src/content/emphasisMarkup';
+
+const SHOTS = process.env.SHOTS_DIR;
+const collection = getHadithCollection();
+const entryAt = (index: number) => collection[index]!;
+
+/** Seeds the preferences once per tab and records what the app hands to the share sheet. */
+async function start(page: Page, stored: Record<string, unknown> = {}) {
+  await page.addInitScript(
+    (entries) => {
+      const record = window as unknown as { shared: unknown[] };
+      record.shared = [];
+      navigator.share = async (data?: ShareData) => {
+        record.shared.push(data);
+      };
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [key, value] of Object.entries(entries))
+        localStorage.setItem(key, JSON.stringify(value));
+    },
+    { is_first: false, ...stored },
+  );
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'ZARWANIS' })).toBeVisible({ timeout: 8000 });
+}
+
+const card = (page: Page, index: number) =>
+  page.getByRole('button', { name: `${entryAt(index).judul}, Hadits Ke-${index + 1}` });
+
+async function openFromHome(page: Page, index: number) {
+  await card(page, index).click();
+  await expect(title(page, index)).toBeVisible();
+}
+
+const title = (page: Page, index: number) =>
+  page.getByRole('heading', { name: entryAt(index).judul.toUpperCase(), exact: true });
+const selectedTab = (page: Page) => page.getByRole('tab', { selected: true });
+/** The opening words of a page's Arabic block, enough to tell the pages apart. */
+const opening = (index: number) => stripEmphasis(entryAt(index).arab).slice(0, 60);
+const arabicOf = (page: Page, index: number) => page.getByText(opening(index));
+
+async function expectShown(page: Page, index: number) {
+  await expect(title(page, index)).toBeVisible();
+  await expect(selectedTab(page)).toHaveAccessibleName(`Hadits Ke-${index + 1}`);
+  await expect(arabicOf(page, index)).toBeInViewport({ ratio: 0.5 });
+}
+
+/** A mouse drag across the page, released unless `hold` keeps the button down. */
+async function drag(page: Page, fromX: number, toX: number, { hold = false, y = 600 } = {}) {
+  await page.mouse.move(fromX, y);
+  await page.mouse.down();
+  await page.mouse.move(toX, y, { steps: 12 });
+  if (!hold) await page.mouse.up();
+}
+
+/** The first colour painted under an element, from itself outwards. */
+const backgroundBehind = (locator: Locator) =>
+  locator.evaluate((element) => {
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+    }
+    return 'none';
+  });
+
+async function shoot(page: Page, name: string) {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+test.describe('opening', () => {
+  test('a home card opens its hadith, with its title, references and tab', async ({ page }) => {
+    await start(page);
+    await openFromHome(page, 11);
+    await expectShown(page, 11);
+    await expect(page.getByText(entryAt(11).posisi, { exact: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Hadits Ke-12' })).toBeInViewport();
+  });
+
+  test('back returns to the home list', async ({ page }) => {
+    await start(page);
+    await openFromHome(page, 0);
+    await page.getByRole('button', { name: 'Kembali' }).click();
+    await expect(card(page, 0)).toBeVisible();
+    await openFromHome(page, 1);
+    await page.keyboard.press('Escape');
+    await expect(card(page, 1)).toBeVisible();
+    await expect(title(page, 1)).toHaveCount(0);
+  });
+});
+
+test.describe('moving between pages', () => {
+  test('tab "Hadits Ke-30" jumps straight there, no page sliding past', async ({ page }) => {
+    await start(page);
+    await openFromHome(page, 0);
+    await page.evaluate(() => {
+      const seen = new Set<string>();
+      (window as unknown as { titlesSeen: Set<string> }).titlesSeen = seen;
+      const sample = () => {
+        document.querySelectorAll('[role="heading"]').forEach((h) => seen.add(h.textContent!));
+        requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+
+    const tab = page.getByRole('tab', { name: 'Hadits Ke-30' });
+    await tab.scrollIntoViewIfNeeded();
+    await tab.click();
+
+    await expectShown(page, 29);
+    await expect(page.getByText(entryAt(29).posisi, { exact: true })).toBeVisible();
+    const seen = await page.evaluate(() => [
+      ...(window as unknown as { titlesSeen: Set<string> }).titlesSeen,
+    ]);
+    const pageTitles = collection.map((entry) => entry.judul.toUpperCase());
+    expect(seen.filter((text) => pageTitles.includes(text)).sort()).toEqual(
+      [pageTitles[0]!, pageTitles[29]!].sort(),
+    );
+  });
+
+  test('a swipe shows the next page, and the previous one again', async ({ page }) => {
+    await start(page);
+    await openFromHome(page, 4);
+    await drag(page, 380, 60);
+    await expectShown(page, 5);
+    await drag(page, 40, 360);
+    await expectShown(page, 4);
+  });
+
+  test('a drag past half way shows the next page before the finger lifts', async ({ page }) => {
+    await start(page);
+    await openFromHome(page, 0);
+
+    await drag(page, 380, 250, { hold: true });
+    await expect(title(page, 0)).toBeVisible();
+    await page.mouse.move(170, 600, { steps: 4 });
+    await expectShown(page, 1);
+    await page.mouse.up();
+    await expectShown(page, 1);
+  });
+
+  test('a short slow drag springs back', async ({ page }) => {
+    await start(page);
+    await openFromHome(page, 3);
+    await drag(page, 300, 250, { hold: true });
+    await page.waitForTimeout(200);
+    await page.mouse.up();
+    await page.waitForTimeout(400);
+    await expectShown(page, 3);
+  });
+
+  test('no page before the first or after the last', async ({ page }) => {
+    await start(page);
+    await openFromHome(page, 0);
+    await drag(page, 40, 380);
+    await page.waitForTimeout(400);
+    await expectShown(page, 0);
+
+    await page.keyboard.press('Escape');
+    await openFromHome(page, 41);
+    await drag(page, 380, 40);
+    await page.waitForTimeout(400);
+    await expectShown(page, 41);
+  });
+
+  test('fast touch swipes never leave a page under another hadith header', async ({ page }) => {
+    await start(page);
+    await openFromHome(page, 0);
+    const openings = collection.map((_, index) => opening(index));
+    const titles = collection.map((entry) => entry.judul.toUpperCase());
+    // Every frame: when one page fills the view, the header must be that page's.
+    await page.evaluate(
+      ([pageOpenings, pageTitles]) => {
+        const mismatches: string[] = [];
+        (window as unknown as { mismatches: string[] }).mismatches = mismatches;
+        const sample = () => {
+          const header = [...document.querySelectorAll('[role="heading"]')]
+            .map((heading) => heading.textContent)
+            .find((text) => pageTitles.includes(text!));
+          for (const block of document.querySelectorAll('div[dir]')) {
+            const index = pageOpenings.findIndex((words) => block.textContent?.startsWith(words));
+            if (index < 0) continue;
+            const { left, width } = block.getBoundingClientRect();
+            const settled = Math.abs(left - 20) < 1 && width > 0;
+            if (settled && header !== pageTitles[index])
+              mismatches.push(`${pageTitles[index]} under ${header}`);
+          }
+          requestAnimationFrame(sample);
+        };
+        requestAnimationFrame(sample);
+      },
+      [openings, titles] as const,
+    );
+
+    const touch = await page.context().newCDPSession(page);
+    const { width } = page.viewportSize()!;
+    for (let finger = 1; finger <= 6; finger++) {
+      const point = (x: number) => [{ x, y: 600, id: finger }];
+      await touch.send('Input.dispatchTouchEvent', {
+        type: 'touchStart',
+        touchPoints: point(width - 40),
+      });
+      for (let step = 1; step <= 4; step++) {
+        await touch.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: point(width - 40 - step * 40),
+        });
+      }
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    }
+    await page.waitForTimeout(800);
+
+    const shown = Number((await selectedTab(page).getAttribute('aria-label'))!.split('-')[1]) - 1;
+    expect(shown).toBeGreaterThan(0);
+    await expectShown(page, shown);
+    expect(
+      await page.evaluate(() => (window as unknown as { mismatches: string[] }).mismatches),
+    ).toEqual([]);
+  });
+});
+
+test.describe('toolbar', () => {
+  test('the heart adds the hadith to favSaf, and a second tap takes it off', async ({ page }) => {
+    await start(page, { favSaf: ['5'] });
+    await openFromHome(page, 6);
+    const heart = page.getByRole('switch', { name: 'Favorit' });
+    await expect(heart).not.toBeChecked();
+
+    await heart.click();
+    await expect(heart).toBeChecked();
+    await expect.poll(() => stored(page, 'favSaf')).toEqual(['5', '7']);
+
+    await heart.click();
+    await expect(heart).not.toBeChecked();
+    await expect.poll(() => stored(page, 'favSaf')).toEqual(['5']);
+  });
+
+  test('share hands the hadith over as plain text', async ({ page }) => {
+    await start(page);
+    await openFromHome(page, 0);
+    await page.getByRole('button', { name: 'Bagikan hadits' }).click();
+    const entry = entryAt(0);
+    const expected =
+      `${entry.judul}\n\n${stripEmphasis(entry.arab)}\n\n${stripEmphasis(entry.arti)}\n` +
+      entry.riwayat;
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared))
+      .toEqual([{ text: expected }]);
+  });
+});
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key);
+
+const fontSize = (locator: Locator) =>
+  locator.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+
+/** Presses a slider at a share of its width, then optionally drags on to another. */
+async function slide(page: Page, name: string, from: number, to = from) {
+  const slider = page.getByRole('slider', { name });
+  // The sheet slides up first; the slider is pressed once it stands still.
+  let box = (await slider.boundingBox())!;
+  await expect
+    .poll(async () => {
+      const last = box.y;
+      box = (await slider.boundingBox())!;
+      return box.y === last;
+    })
+    .toBe(true);
+  const at = (share: number) => box.x + 10 + (box.width - 20) * share;
+  await page.mouse.move(at(from), box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(at(to), box.y + box.height / 2, { steps: 6 });
+  return {
+    release: () => page.mouse.up(),
+  };
+}
+
+test.describe('settings sheets', () => {
+  test('the visibility sheet hides the Arabic text live, and it stays hidden', async ({ page }) => {
+    await start(page);
+    await openFromHome(page, 0);
+    await page.getByRole('button', { name: 'Visibilitas' }).click();
+    const arabicRow = page.getByRole('switch', { name: 'Teks Arab' });
+    await expect(arabicRow).toBeChecked();
+    await expect(page.getByText('Teks Arab ditampilkan')).toBeVisible();
+    await expect(page.getByText('Terjemahan ditampilkan')).toBeVisible();
+    await shoot(page, 'visibility-sheet');
+
+    await page.getByText('Teks Arab', { exact: true }).click();
+    await expect(arabicRow).not.toBeChecked();
+    await expect(page.getByText('Teks Arab tidak tampil')).toBeVisible();
+    await expect(arabicOf(page, 0)).toHaveCount(0);
+    await expect(page.getByRole('switch', { name: 'Terjemahan' })).toBeChecked();
+
+    await page.keyboard.press('Escape');
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'ZARWANIS' })).toBeVisible({ timeout: 8000 });
+    await openFromHome(page, 0);
+    await expect(arabicOf(page, 0)).toHaveCount(0);
+    expect(await stored(page, 'tampilArab')).toBe(false);
+  });
+
+  test('both switches off leave only the notes, remarks and lessons', async ({ page }) => {
+    await start(page);
+    await openFromHome(page, 0);
+    await page.getByRole('button', { name: 'Visibilitas' }).click();
+    await page.getByRole('switch', { name: 'Teks Arab' }).click();
+    await page.getByRole('switch', { name: 'Terjemahan' }).click();
+    await expect(page.getByText('Terjemahan tidak tampil')).toBeVisible();
+
+    await expect(page.getByText(stripEmphasis(entryAt(0).arti).slice(0, 30))).toHaveCount(0);
+    await expect(page.getByText('Syarah Velmoran:')).toHaveCount(0);
+    await expect(page.getByText('Keterangan:').first()).toBeVisible();
+    await expect(page.getByText('Kandungan Hadits:').first()).toBeAttached();
+  });
+
+  test('the Arabic slider resizes the text behind it during the drag, and it stays', async ({
+    page,
+  }) => {
+    await start(page);
+    await openFromHome(page, 0);
+    await page.getByRole('button', { name: 'Ukuran teks' }).click();
+    await expect(page.getByText('25 px')).toBeVisible();
+    expect(await fontSize(arabicOf(page, 0))).toBe(25);
+
+    const drag = await slide(page, 'Ukuran teks Arab', 0.25, 1.2);
+    await expect(page.getByText('40 px')).toBeVisible();
+    expect(await fontSize(arabicOf(page, 0))).toBe(40);
+    await drag.release();
+    await shoot(page, 'text-size-sheet');
+
+    const left = await slide(page, 'Ukuran teks Arab', 0.5, -0.2);
+    await left.release();
+    await expect(page.getByText('20 px')).toBeVisible();
+    expect(await stored(page, 'sizeArab')).toBe(20);
+
+    const latin = await slide(page, 'Ukuran teks Latin', 0.4);
+    await latin.release();
+    const size = (await stored(page, 'sizeLatin')) as number;
+    await expect(page.getByText(`${Math.round(size)} px`)).toBeVisible();
+
+    await page.keyboard.press('Escape');
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'ZARWANIS' })).toBeVisible({ timeout: 8000 });
+    await openFromHome(page, 0);
+    expect(await fontSize(arabicOf(page, 0))).toBe(20);
+    expect(await fontSize(page.getByText('Syarah Velmoran:').first())).toBe(18);
+    expect(
+      await fontSize(page.getByText(stripEmphasis(entryAt(0).arti).slice(0, 20)).first()),
+    ).toBeCloseTo(size);
+  });
+
+  for (const slider of ['Ukuran teks Latin', 'Ukuran teks Arab']) {
+    test(`${slider}: a new size keeps the paragraph at the top of the view there`, async ({
+      page,
+    }) => {
+      await start(page);
+      await openFromHome(page, 0);
+      await expect(page.getByText('Syarah Velmoran:').first()).toBeAttached();
+
+      /**
+       * Where in the commentary the view starts, just under the tab strip: the first character
+       * drawn below it, and the paragraph that holds it.
+       */
+      const topOfView = () =>
+        page.evaluate((viewTop) => {
+          // The paragraphs of the visible page's commentary, in order, one element each.
+          const texts = [...document.querySelectorAll('div[dir]')].filter((element) => {
+            const box = element.getBoundingClientRect();
+            return box.width > 0 && box.left >= 0 && box.left < innerWidth;
+          });
+          const paragraphs = texts.slice(
+            texts.findIndex((element) => element.textContent === 'Syarah Velmoran:') + 1,
+          );
+          let offset = 0;
+          for (const [index, paragraph] of paragraphs.entries()) {
+            const walker = document.createTreeWalker(paragraph, NodeFilter.SHOW_TEXT);
+            const range = document.createRange();
+            for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+              for (let i = 0; i < (node as Text).length; i++, offset++) {
+                range.setStart(node, i);
+                range.setEnd(node, i + 1);
+                const box = range.getBoundingClientRect();
+                if (box.height > 0 && box.top >= viewTop) return { paragraph: index + 1, offset };
+              }
+            }
+            offset++;
+          }
+          return { paragraph: 0, offset: 0 };
+        }, 56 + 48);
+      // Scrolls the visible page well into the commentary.
+      await page.mouse.move(200, 600);
+      for (let i = 0; i < 12; i++) await page.mouse.wheel(0, 400);
+      await expect.poll(async () => (await topOfView()).offset).toBeGreaterThan(0);
+      const before = await topOfView();
+
+      await page.getByRole('button', { name: 'Ukuran teks' }).click();
+      const drag = await slide(page, slider, 0.4, 0.9);
+      await page.waitForTimeout(200);
+      const during = await topOfView();
+      await drag.release();
+      await page.waitForTimeout(300);
+      const after = await topOfView();
+
+      expect(during.paragraph).toBe(before.paragraph);
+      expect(after.paragraph).toBe(before.paragraph);
+      // Within a line of where it was.
+      expect(Math.abs(during.offset - before.offset)).toBeLessThan(40);
+      expect(Math.abs(after.offset - before.offset)).toBeLessThan(40);
+    });
+  }
+});
+
+test.describe('looks', () => {
+  for (const night of [false, true]) {
+    test(`by ${night ? 'night' : 'day'}`, async ({ page }) => {
+      await start(page, { temaku: night });
+      await openFromHome(page, 0);
+      await expect(title(page, 0)).toHaveCSS(
+        'color',
+        night ? 'rgba(255, 255, 255, 0.7)' : 'rgb(255, 179, 0)',
+      );
+      await expect(arabicOf(page, 0)).toHaveCSS('font-family', /Aqivi/);
+      await expect(arabicOf(page, 0)).toHaveCSS('direction', 'rtl');
+      await expect(arabicOf(page, 0)).toHaveCSS('text-align', 'justify');
+      await expect(arabicOf(page, 0)).toHaveCSS(
+        'color',
+        night ? 'rgba(255, 255, 255, 0.54)' : 'rgba(0, 0, 0, 0.76)',
+      );
+      // ﷺ in the translation is drawn from the Arabic family.
+      const ligature = page.getByText('\uFDFA', { exact: true }).first();
+      await expect(ligature).toHaveCSS('font-family', /Aqivi/);
+      expect(await backgroundBehind(selectedTab(page))).toBe(
+        night ? 'rgb(19, 19, 19)' : 'rgb(98, 124, 174)',
+      );
+      await page.waitForTimeout(400);
+      await shoot(page, `reading-${night ? 'night' : 'day'}`);
+    });
+  }
+});

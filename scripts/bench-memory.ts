@@ -1,0 +1,28 @@
+// The JS heap after a reader has opened every one of the 42 pages, once garbage is collected.
+import type { Browser } from '@playwright/test';
+
+import type { BenchRow } from './bench/benchKit';
+import { phonePage } from './bench/browser';
+import { HADITH_COUNT } from '../src/content/hadithEntry';
+
+export async function memoryBenchRows(browser: Browser, appUrl: string): Promise<BenchRow[]> {
+  const page = await phonePage(browser, { is_first: false });
+  await page.goto(appUrl);
+  await page.getByRole('button', { name: /^Amal Tergantung Niatnya/ }).click({ timeout: 10_000 });
+  for (let id = 2; id <= HADITH_COUNT; id++) {
+    await page.getByRole('tab', { name: `Hadits Ke-${id}`, exact: true }).click();
+    await page.getByRole('tab', { name: `Hadits Ke-${id}`, selected: true }).waitFor();
+  }
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await page.context().close();
+  return [
+    {
+      figure: `JS heap after reading all ${HADITH_COUNT} pages`,
+      value: usedSize / 1024 / 1024,
+      unit: 'MB',
+      target: { atMost: 60 },
+    },
+  ];
+}

@@ -1,0 +1,58 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { namedColors } from '../../app/colors';
+import { fontFamilies } from '../../app/fonts';
+import type { HadithEntry } from '../../content/hadithEntry';
+import { ToolbarButton } from '../common/ToolbarButton';
+import { cardRipple, cardShadow, cardTint } from '../home/homeColors';
+import { withLigatureFallback } from '../reading/MarkedText';
+
+interface FavouriteCardProps {
+  readonly entry: HadithEntry;
+  readonly ink: string;
+  readonly cardColor: string;
+  readonly onOpen: (entry: HadithEntry) => void;
+  readonly onDelete: (entry: HadithEntry) => void;
+}
+
+/** One favourite: its title and number, opening it for reading, with its delete button. */
+export const FavouriteCard = memo(function FavouriteCard({
+  entry,
+  ink,
+  cardColor,
+  onOpen,
+  onDelete,
+}: FavouriteCardProps) {
+  const number = `Hadits ${entry.id}`;
+  return (
+    <View style={[styles.card, { backgroundColor: cardColor }]}>
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${entry.judul}, ${number}`}
+          onPress={() => onOpen(entry)}
+          android_ripple={{ color: cardRipple }}
+          style={styles.texts}
+        >
+          <Text style={[styles.title, { color: ink }]}>{withLigatureFallback(entry.judul)}</Text>
+          <Text style={styles.subtitle}>{number}</Text>
+        </Pressable>
+        <ToolbarButton
+          icon="delete"
+          color={namedColors.grey}
+          label="Hapus favorit"
+          onPress={() => onDelete(entry)}
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { margin: 4, borderRadius: 12, overflow: 'hidden', boxShadow: cardShadow },
+  row: { flexDirection: 'row', alignItems: 'center', paddingRight: 4, backgroundColor: cardTint },
+  texts: { flex: 1, paddingLeft: 16, paddingVertical: 12 },
+  title: { fontFamily: fontFamilies.nunitoBold, fontSize: 16, letterSpacing: 0.3, marginBottom: 3 },
+  subtitle: { fontFamily: fontFamilies.nunitoRegular, fontSize: 15, color: namedColors.grey },
+});

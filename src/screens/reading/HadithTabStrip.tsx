@@ -1,0 +1,94 @@
+import { memo, useMemo } from 'react';
+import { type Animated, StyleSheet, Text, View } from 'react-native';
+import { TabBar, type Route, type TabDescriptor } from 'react-native-tab-view';
+
+import { TAB_STRIP_HEIGHT } from './readingLayout';
+import { usePaintedOnce } from './usePaintedOnce';
+import { argb, brand, namedColors } from '../../app/colors';
+import type { ThemeRoles } from '../../app/themes';
+import { useAppTheme } from '../../app/useAppTheme';
+
+const stripColors = {
+  day: { background: brand[300], otherLabel: argb(0xa1ffffff) },
+  night: { background: argb(0xff131313), otherLabel: namedColors.grey },
+} as const;
+
+interface HadithTabStripProps {
+  readonly routes: readonly Route[];
+  readonly selectedIndex: number;
+  /** The tab selection, animated between whole tab indices. */
+  readonly position: Animated.AnimatedInterpolation<number>;
+  readonly onSelect: (index: number) => void;
+}
+
+const INDICATOR_HEIGHT = 2;
+/**
+ * Wide enough for "Hadits Ke-42", the longest label. With measured widths the strip only
+ * scrolls to a tab once every tab before it has been drawn, which its list never does for the
+ * last few.
+ */
+const TAB_WIDTH = 120;
+const LAYOUT = { width: 0, height: TAB_STRIP_HEIGHT };
+
+/** The strip of numbered tabs, one per hadith, scrolling to keep the selected one in view. */
+export const HadithTabStrip = memo(function HadithTabStrip({
+  routes,
+  selectedIndex,
+  position,
+  onSelect,
+}: HadithTabStripProps) {
+  const theme = useAppTheme();
+  const colors = theme.dark ? stripColors.night : stripColors.day;
+  const options = useMemo(() => labelOptions(routes, theme.roles.tabLabel), [routes, theme]);
+  const navigationState = useMemo(
+    () => ({ index: selectedIndex, routes: routes as Route[] }),
+    [selectedIndex, routes],
+  );
+  // The tabs follow the first frame of the screen, so the page's text is painted sooner.
+  const painted = usePaintedOnce();
+  if (!painted) return <View style={[styles.strip, { backgroundColor: colors.background }]} />;
+  return (
+    <TabBar
+      navigationState={navigationState}
+      position={position}
+      layout={LAYOUT}
+      jumpTo={(key) => onSelect(routes.findIndex((route) => route.key === key))}
+      scrollEnabled
+      options={options}
+      activeColor={namedColors.white}
+      inactiveColor={colors.otherLabel}
+      tabStyle={styles.tab}
+      style={[styles.strip, { backgroundColor: colors.background }]}
+      // The strip asks for no colour of its own: only a theme's indicator underlines a tab.
+      indicatorStyle={{
+        backgroundColor: theme.roles.tabIndicator?.color ?? namedColors.transparent,
+        height: theme.roles.tabIndicator?.height ?? INDICATOR_HEIGHT,
+      }}
+    />
+  );
+});
+
+/** The theme's label weights, where it sets them; otherwise the strip's own labels. */
+function labelOptions(
+  routes: readonly Route[],
+  tabLabel: ThemeRoles['tabLabel'],
+): Record<string, TabDescriptor<Route>> | undefined {
+  if (!tabLabel) return undefined;
+  const label: TabDescriptor<Route>['label'] = ({ focused, color, labelText }) => (
+    <Text
+      style={[
+        styles.label,
+        { color, fontWeight: focused ? tabLabel.selected.fontWeight : tabLabel.other.fontWeight },
+      ]}
+    >
+      {labelText}
+    </Text>
+  );
+  return Object.fromEntries(routes.map((route) => [route.key, { label }]));
+}
+
+const styles = StyleSheet.create({
+  strip: { height: TAB_STRIP_HEIGHT, elevation: 0, shadowOpacity: 0, boxShadow: 'none' },
+  tab: { width: TAB_WIDTH, minHeight: TAB_STRIP_HEIGHT - INDICATOR_HEIGHT, paddingHorizontal: 0 },
+  label: { fontSize: 14, margin: 4 },
+});

@@ -1,0 +1,70 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { MarkedRuns } from './MarkedText';
+import type { PageBlock } from './pageBlocks';
+import { namedColors } from '../../app/colors';
+import { fontFamilies } from '../../app/fonts';
+import type { ReaderSettingValues } from '../../app/readerSettings';
+import { useAppTheme } from '../../app/useAppTheme';
+
+// A set line height keeps lines with ﷺ, drawn in the taller Arabic face, evenly spaced.
+const LINE_HEIGHT = 1.3;
+
+interface PageBlockViewProps {
+  readonly block: PageBlock;
+  readonly settings: ReaderSettingValues;
+}
+
+/** One block of a reading page, at the reader's text sizes. */
+export function PageBlockView({ block, settings }: PageBlockViewProps) {
+  const theme = useAppTheme();
+  const { darkMode, latinTextSize } = settings;
+  const color = theme.roles.bodyText.color;
+  const body = { color, fontSize: latinTextSize, lineHeight: latinTextSize * LINE_HEIGHT };
+
+  switch (block.kind) {
+    case 'heading':
+      return <Text style={[styles.heading, { color }]}>{block.text}</Text>;
+    case 'row':
+      return (
+        <View style={styles.row}>
+          <Text style={[body, styles.number]}>{`${block.number}.`}</Text>
+          <Text selectable style={[body, styles.item]}>
+            <MarkedRuns runs={block.runs} markup={block.markup} darkMode={darkMode} />
+          </Text>
+        </View>
+      );
+    case 'paragraph':
+      if (block.markup === 'arabic') {
+        return (
+          <Text
+            selectable
+            style={[
+              styles.arabic,
+              {
+                fontSize: settings.arabicTextSize,
+                color: darkMode ? namedColors.white54 : color,
+              },
+            ]}
+          >
+            <MarkedRuns runs={block.runs} markup="arabic" darkMode={darkMode} />
+          </Text>
+        );
+      }
+      return (
+        <Text selectable style={body}>
+          {/* An empty line still takes its height. */}
+          {block.runs.length === 0 ? ' ' : null}
+          <MarkedRuns runs={block.runs} markup={block.markup} darkMode={darkMode} />
+        </Text>
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  arabic: { fontFamily: fontFamilies.arabic, writingDirection: 'rtl', textAlign: 'justify' },
+  heading: { fontSize: 18, fontWeight: '700' },
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 2 },
+  number: { marginRight: 10 },
+  item: { flex: 1 },
+});

@@ -1,0 +1,85 @@
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+
+import { COLLAPSE_RANGE, HEADER_HEIGHT, TAB_STRIP_HEIGHT, TOOLBAR_HEIGHT } from './readingLayout';
+import pattern from '../../../assets/img/pattern.webp';
+import { namedColors } from '../../app/colors';
+import { useAppTheme } from '../../app/useAppTheme';
+import type { HadithEntry } from '../../content/hadithEntry';
+
+// The picture and the titles fade out over the last two toolbar heights of the collapse.
+const FADE_START = Math.max(0, COLLAPSE_RANGE - 2 * TOOLBAR_HEIGHT);
+
+interface ReadingHeaderProps {
+  readonly entry: HadithEntry;
+  /** The read page's scroll offset. */
+  readonly scrollY: Animated.Value;
+  /** Pinned under the toolbar once the header has collapsed. */
+  readonly tabStrip: ReactNode;
+}
+
+/** The collapsing header over the pages: the hadith's title and references, then the tabs. */
+export function ReadingHeader({ entry, scrollY, tabStrip }: ReadingHeaderProps) {
+  const theme = useAppTheme();
+  const collapsing = (end: number) =>
+    scrollY.interpolate({
+      inputRange: [0, COLLAPSE_RANGE],
+      outputRange: [0, end],
+      extrapolate: 'clamp',
+    });
+  const translateY = collapsing(-COLLAPSE_RANGE);
+  const parallax = collapsing(COLLAPSE_RANGE / 2);
+  const opacity = scrollY.interpolate({
+    inputRange: [FADE_START, COLLAPSE_RANGE],
+    outputRange: [1, 0],
+    extrapolate: 'clamp',
+  });
+  const { focusColor } = theme.roles;
+  return (
+    <Animated.View
+      pointerEvents="box-none"
+      style={[styles.header, { transform: [{ translateY }] }]}
+    >
+      <View
+        pointerEvents="none"
+        style={[styles.background, { backgroundColor: theme.roles.toolbarColor }]}
+      >
+        {/* Picture and titles move up at half the header's speed as it collapses. */}
+        <Animated.View style={[styles.picture, { opacity, transform: [{ translateY: parallax }] }]}>
+          <Image source={pattern} contentFit="cover" style={StyleSheet.absoluteFill} />
+          <View style={styles.titles}>
+            <Text
+              accessibilityRole="header"
+              style={[styles.title, { color: theme.dark ? focusColor : namedColors.amber }]}
+            >
+              {entry.judul.toUpperCase()}
+            </Text>
+            <Text style={[styles.references, { color: focusColor }]}>{entry.posisi}</Text>
+          </View>
+        </Animated.View>
+      </View>
+      {tabStrip}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: HEADER_HEIGHT + TAB_STRIP_HEIGHT,
+  },
+  background: { height: HEADER_HEIGHT, overflow: 'hidden' },
+  picture: StyleSheet.absoluteFill,
+  titles: {
+    ...StyleSheet.absoluteFill,
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    paddingTop: 50,
+  },
+  title: { fontSize: 18, fontWeight: '700', lineHeight: 18 * 1.2, textAlign: 'center' },
+  references: { fontSize: 14, lineHeight: 14 * 1.2, textAlign: 'center', marginTop: 5 },
+});

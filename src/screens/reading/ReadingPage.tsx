@@ -1,0 +1,99 @@
+import { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import type { HeaderCollapse } from './headerCollapse';
+import { type PageBlock, sectionBlocks } from './pageBlocks';
+import { PageBlockView } from './PageBlockView';
+import { buildPageSections, type PageSection } from './pageSections';
+import { COLLAPSE_RANGE, PAGE_TOP_INSET } from './readingLayout';
+import { PagePlace } from './readingPlace';
+import { usePaintedOnce } from './usePaintedOnce';
+import { useAppObjects } from '../../app/appContext';
+import { useReaderSettingValues } from '../../app/readerSettings';
+import type { HadithEntry } from '../../content/hadithEntry';
+
+interface ReadingPageProps {
+  readonly entry: HadithEntry;
+  readonly index: number;
+  readonly collapse: HeaderCollapse;
+}
+
+/** One hadith's page: its sections, following the reader settings live. */
+export const ReadingPage = memo(function ReadingPage({ entry, index, collapse }: ReadingPageProps) {
+  const { readerSettings } = useAppObjects();
+  const settings = useReaderSettingValues(readerSettings);
+  const { height } = useWindowDimensions();
+  const { showArabic, showTranslation } = settings;
+  const painted = usePaintedOnce();
+  // Every section's blocks, with their runs, are built once per page; settings only choose.
+  const blocksOf = useMemo(() => allSectionBlocks(entry), [entry]);
+  const blocks = useMemo(
+    () =>
+      buildPageSections(entry, { showArabic, showTranslation })
+        // The commentary, by far the longest text and below the first view, follows a frame later.
+        .filter((section) => painted || section.kind !== 'commentary')
+        .flatMap((section) => blocksOf.get(section.key)!),
+    [entry, blocksOf, showArabic, showTranslation, painted],
+  );
+  const layoutKey = `${settings.arabicTextSize}/${settings.latinTextSize}/${showArabic}/${showTranslation}`;
+  const [place] = useState(() => new PagePlace(collapse.startOffset()));
+  const scroll = useRef<ScrollView>(null);
+
+  useLayoutEffect(() => {
+    place.attach(scroll.current);
+    // The browser has no initial offset of its own.
+    if (place.startOffset > 0) place.scrollTo(place.startOffset);
+    return collapse.register(index, place);
+  }, [collapse, index, place]);
+  useLayoutEffect(
+    () => place.layoutChanging(blocks.map((block) => block.key)),
+    [place, blocks, layoutKey],
+  );
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { y } = event.nativeEvent.contentOffset;
+    place.scrolled(y);
+    collapse.pageScrolled(index, y);
+  };
+
+  return (
+    <ScrollView
+      ref={scroll}
+      contentOffset={{ x: 0, y: place.startOffset }}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      // Tall enough for the header to collapse fully, however short the page.
+      contentContainerStyle={[styles.content, { minHeight: height + COLLAPSE_RANGE }]}
+    >
+      {blocks.map((block) => (
+        // The space below lies inside the block, so the blocks tile the page without gaps.
+        <View
+          key={block.key}
+          style={{ paddingBottom: block.gap }}
+          onLayout={(event) => place.blockMeasured(block.key, event.nativeEvent.layout)}
+        >
+          <PageBlockView block={block} settings={settings} />
+        </View>
+      ))}
+      <View style={styles.end} />
+    </ScrollView>
+  );
+});
+
+const EVERY_SECTION = { showArabic: true, showTranslation: true };
+
+function allSectionBlocks(entry: HadithEntry): ReadonlyMap<PageSection['key'], PageBlock[]> {
+  const sections = buildPageSections(entry, EVERY_SECTION);
+  return new Map(sections.map((section) => [section.key, sectionBlocks(section)]));
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: PAGE_TOP_INSET + 20, paddingHorizontal: 20 },
+  end: { height: 50 },
+});

@@ -1,0 +1,74 @@
+import { useReducer, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { TOOLBAR_HEIGHT } from './readingLayout';
+import { hadithShareText } from './shareText';
+import { useAppObjects } from '../../app/appContext';
+import { namedColors } from '../../app/colors';
+import type { HadithEntry } from '../../content/hadithEntry';
+import { ToolbarButton } from '../common/ToolbarButton';
+import { NightModeToggle } from '../settingsSheets/NightModeToggle';
+
+interface ReadingToolbarProps {
+  /** The hadith being read. */
+  readonly entry: HadithEntry;
+  readonly onBack: () => void;
+  readonly onTextSize: () => void;
+  readonly onVisibility: () => void;
+}
+
+/** The pinned toolbar over the header. */
+export function ReadingToolbar({ entry, onBack, onTextSize, onVisibility }: ReadingToolbarProps) {
+  const { favouriteStore, services } = useAppObjects();
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const toggles = useRef(Promise.resolve());
+  const favourite = favouriteStore.contains(entry);
+
+  // Each toggle waits for the one before, so two quick taps add and then remove. The heart
+  // is drawn again once the store has changed its lists.
+  const toggleFavourite = () => {
+    toggles.current = toggles.current
+      .then(() =>
+        favouriteStore.contains(entry) ? favouriteStore.remove(entry) : favouriteStore.add(entry),
+      )
+      .catch(() => {})
+      .then(() => redraw());
+  };
+  const share = () => {
+    services.shareSheet.shareText(hadithShareText(entry)).catch(() => {});
+  };
+
+  return (
+    <View style={styles.toolbar} pointerEvents="box-none">
+      <ToolbarButton icon="arrow-back-ios" label="Kembali" onPress={onBack} />
+      <View style={styles.actions}>
+        <ToolbarButton icon="share" label="Bagikan hadits" onPress={share} />
+        <ToolbarButton
+          icon={favourite ? 'favorite' : 'favorite-border'}
+          color={favourite ? namedColors.red : undefined}
+          label="Favorit"
+          checked={favourite}
+          onPress={toggleFavourite}
+        />
+        <ToolbarButton icon="format-size" label="Ukuran teks" onPress={onTextSize} />
+        <ToolbarButton icon="visibility" label="Visibilitas" onPress={onVisibility} />
+        <NightModeToggle />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  toolbar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: TOOLBAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 4,
+  },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+});

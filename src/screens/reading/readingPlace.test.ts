@@ -1,0 +1,159 @@
+import { alignedOffset, COLLAPSE_RANGE, visibleTop } from './readingLayout';
+import { anchoredScrollY, PagePlace, placeAnchor, type BlockBox } from './readingPlace';
+
+// Blocks tile the page from y = 268 (the header, the tab strip and 20 of padding).
+const page = (heights: number[]): [string, BlockBox][] => {
+  let y = 268;
+  return heights.map((height, i) => {
+    const box = { y, height };
+    y += height;
+    return [`block${i}`, box];
+  });
+};
+
+describe('placeAnchor and anchoredScrollY', () => {
+  it('has no place to keep while the header is not fully collapsed', () => {
+    expect(placeAnchor(page([500, 500]), 0)).toBeUndefined();
+    expect(placeAnchor(page([500, 500]), COLLAPSE_RANGE)).toBeUndefined();
+  });
+
+  it('finds the block under the tab strip and how far down it the view starts', () => {
+    // Visible top at 944 + 104 = 1048: 280 into the second block of 400.
+    expect(placeAnchor(page([500, 400, 900]), 944)).toEqual({ key: 'block1', fraction: 0.7 });
+  });
+
+  it('brings the same place of a grown block back under the tab strip', () => {
+    const before = page([500, 400, 900]);
+    const anchor = placeAnchor(before, 944)!;
+    // Larger text: every block grows by half.
+    const after = new Map(page([750, 600, 1350]));
+    const y = anchoredScrollY(after.get(anchor.key)!, anchor);
+    expect(visibleTop(y)).toBeCloseTo(268 + 750 + 0.7 * 600);
+  });
+
+  it('skips blocks not measured yet and finds nothing past the end', () => {
+    const blocks: [string, BlockBox | undefined][] = [
+      ['a', undefined],
+      ['b', { y: 268, height: 1000 }],
+    ];
+    expect(placeAnchor(blocks, 500)).toEqual({ key: 'b', fraction: (604 - 268) / 1000 });
+    expect(placeAnchor(blocks, 5000)).toBeUndefined();
+  });
+});
+
+describe('alignedOffset', () => {
+  it.each([
+    ['the header is open: level with the read page', 60, 900, 60],
+    ['the header is open and the page was further down', 0, 900, 0],
+    ['the header is collapsed: a page further down keeps its place', 700, 900, 900],
+    ['the header is collapsed: a page nearer its top collapses it too', 700, 30, COLLAPSE_RANGE],
+  ])('%s', (_case, readOffset, pageOffset, expected) => {
+    expect(alignedOffset(readOffset, pageOffset)).toBe(expected);
+  });
+});
+
+describe('PagePlace', () => {
+  const keys = ['arabic', 'translation', 'commentary'];
+  // Measures a page whose blocks have the given heights, as the layout reports them.
+  const measure = (place: PagePlace, heights: number[]) =>
+    page(heights).forEach(([, box], i) => place.blockMeasured(keys[i]!, box));
+
+  function readerAt(y: number) {
+    const queued: (() => void)[] = [];
+    const place = new PagePlace(0, (task) => queued.push(task));
+    const jumps: number[] = [];
+    place.attach({ scrollTo: ({ y: to }) => jumps.push(to) });
+    place.layoutChanging(keys);
+    measure(place, [500, 400, 3000]);
+    const runQueued = () => queued.splice(0).forEach((task) => task());
+    runQueued();
+    place.scrolled(y);
+    return { place, jumps, runQueued };
+  }
+
+  it('brings the block at the top back after a resize', () => {
+    const { place, jumps } = readerAt(944);
+
+    place.layoutChanging(keys);
+    measure(place, [600, 480, 3600]);
+
+    expect(visibleTop(jumps.at(-1)!)).toBeCloseTo(268 + 600 + 0.7 * 480);
+    expect(visibleTop(place.offset())).toBeCloseTo(268 + 600 + 0.7 * 480);
+  });
+
+  it('keeps the same place over a whole drag of the slider, without drifting', () => {
+    const { place } = readerAt(944);
+    for (const scale of [1.1, 1.3, 1.05, 1.5]) {
+      place.layoutChanging(keys);
+      measure(place, [500 * scale, 400 * scale, 3000 * scale]);
+    }
+    expect(visibleTop(place.offset())).toBeCloseTo(268 + 750 + 0.7 * 600);
+  });
+
+  it('lets go of the place once the reader scrolls elsewhere', () => {
+    const { place, jumps } = readerAt(944);
+    place.layoutChanging(keys);
+    measure(place, [600, 480, 3600]);
+    const jumpsBefore = jumps.length;
+
+    place.scrolled(2000);
+    measure(place, [650, 520, 3900]);
+
+    expect(jumps).toHaveLength(jumpsBefore);
+    expect(place.offset()).toBe(2000);
+  });
+
+  it('a scroll the browser makes before the new boxes arrive does not lose the place', () => {
+    const { place } = readerAt(944);
+
+    place.layoutChanging(keys);
+    place.scrolled(1010);
+    measure(place, [600, 480, 3600]);
+
+    expect(visibleTop(place.offset())).toBeCloseTo(268 + 600 + 0.7 * 480);
+  });
+
+  it('a second change before the boxes arrive keeps the first place', () => {
+    const { place } = readerAt(944);
+
+    place.layoutChanging(keys);
+    place.scrolled(1010);
+    place.layoutChanging(keys);
+    measure(place, [700, 560, 4200]);
+
+    expect(visibleTop(place.offset())).toBeCloseTo(268 + 700 + 0.7 * 560);
+  });
+
+  it('a block that only moved is left where the browser keeps it', () => {
+    const { place, jumps, runQueued } = readerAt(944);
+    place.layoutChanging(keys);
+    place.scrolled(1044);
+    // The block above grew; the anchored block moved down by 100 without being reported.
+    place.blockMeasured('arabic', { y: 268, height: 600 });
+    runQueued();
+    place.blockMeasured('translation', { y: 868, height: 400 });
+
+    expect(jumps).toEqual([]);
+    expect(place.offset()).toBe(1044);
+  });
+
+  it('leaves the page alone while its own top is in view', () => {
+    const { place, jumps } = readerAt(100);
+    place.layoutChanging(keys);
+    measure(place, [600, 480, 3600]);
+    expect(jumps).toEqual([]);
+    expect(place.offset()).toBe(100);
+  });
+
+  it('keeps the place of a block that stays when another is hidden', () => {
+    const { place } = readerAt(1500);
+    const top = visibleTop(1500) - (268 + 900);
+
+    place.layoutChanging(['translation', 'commentary']);
+    page([400, 3000]).forEach(([, box], i) =>
+      place.blockMeasured(['translation', 'commentary'][i]!, box),
+    );
+
+    expect(visibleTop(place.offset())).toBeCloseTo(268 + 400 + top);
+  });
+});

@@ -1,0 +1,121 @@
+import { COLLAPSE_RANGE, PAGE_TOP_INSET, visibleTop } from './readingLayout';
+
+export interface BlockBox {
+  readonly y: number;
+  readonly height: number;
+}
+
+/** The reader's place: a block of the page and how far down it the visible top lies. */
+export interface PlaceAnchor {
+  readonly key: string;
+  readonly fraction: number;
+}
+
+/**
+ * The block at the top of the view. None while the header is still opening: then the page's
+ * own top is in view and there is no place to keep.
+ */
+export function placeAnchor(
+  blocks: readonly (readonly [key: string, box: BlockBox | undefined])[],
+  scrollY: number,
+): PlaceAnchor | undefined {
+  if (scrollY <= COLLAPSE_RANGE) return undefined;
+  const top = visibleTop(scrollY);
+  for (const [key, box] of blocks) {
+    if (box === undefined || top >= box.y + box.height) continue;
+    const fraction = box.height > 0 ? Math.max(0, (top - box.y) / box.height) : 0;
+    return { key, fraction };
+  }
+  return undefined;
+}
+
+/** The scroll offset that brings the anchored place back under the tab strip. */
+export function anchoredScrollY(box: BlockBox, anchor: PlaceAnchor): number {
+  // With the header collapsed, the view starts PAGE_TOP_INSET - COLLAPSE_RANGE below the offset.
+  return box.y + anchor.fraction * box.height - (PAGE_TOP_INSET - COLLAPSE_RANGE);
+}
+
+/** What the page's scroll view offers: a jump to an offset. */
+export interface Scrollable {
+  scrollTo(options: { y: number; animated: boolean }): void;
+}
+
+/**
+ * One page's scrolling, keeping the reader's place when the text is resized or sections come
+ * and go: the block at the top of the view stays there, as far down it as before, until the
+ * reader scrolls elsewhere.
+ *
+ * After a change the place waits for its block's new box. Until the layout has reported, the
+ * page's scrolling is the layout's doing (the browser keeps some element still on its own), not
+ * the reader's. A layout reports its boxes together, so a task queued at the first report runs
+ * after the last; a block that only moved is not reported on the web, where the browser has
+ * kept it in place already.
+ */
+export class PagePlace {
+  private view: Scrollable | null = null;
+  private current: number;
+  private readonly boxes = new Map<string, BlockBox>();
+  private keys: readonly string[] = [];
+  /** The place being kept, and the offset it was last brought back to. */
+  private held: { anchor: PlaceAnchor; y: number } | undefined;
+  private waiting = false;
+  private closing = false;
+
+  constructor(
+    readonly startOffset: number,
+    private readonly afterReports: (task: () => void) => void = (task) => setTimeout(task),
+  ) {
+    this.current = startOffset;
+  }
+
+  attach(view: Scrollable | null): void {
+    this.view = view;
+  }
+
+  offset = (): number => this.current;
+
+  scrollTo = (y: number): void => {
+    this.current = y;
+    this.view?.scrollTo({ y, animated: false });
+  };
+
+  scrolled(y: number): void {
+    this.current = y;
+  }
+
+  /** The page is drawn with new sizes or sections; the boxes are still those of the last layout. */
+  layoutChanging(keys: readonly string[]): void {
+    const kept =
+      this.held && keys.includes(this.held.anchor.key) && (this.waiting || this.isHeld());
+    if (!kept) {
+      const measured = this.keys.map((key) => [key, this.boxes.get(key)] as const);
+      const anchor = placeAnchor(measured, this.current);
+      this.held = anchor && keys.includes(anchor.key) ? { anchor, y: this.current } : undefined;
+    }
+    this.waiting = this.held !== undefined;
+    for (const key of this.boxes.keys()) if (!keys.includes(key)) this.boxes.delete(key);
+    this.keys = keys;
+  }
+
+  blockMeasured(key: string, box: BlockBox): void {
+    this.boxes.set(key, box);
+    const held = this.held;
+    if (!held) return;
+    if (key === held.anchor.key && (this.waiting || this.isHeld())) {
+      this.waiting = false;
+      held.y = anchoredScrollY(box, held.anchor);
+      if (Math.abs(held.y - this.current) > 0.5) this.scrollTo(held.y);
+    } else if (this.waiting && !this.closing) {
+      this.closing = true;
+      this.afterReports(() => {
+        this.waiting = false;
+        this.closing = false;
+      });
+    }
+  }
+
+  // Still the reader's place: they have not scrolled since it was last brought back.
+  private isHeld(): boolean {
+    return !!this.held && Math.abs(this.held.y - this.current) <= 1;
+  }
+}

@@ -1,0 +1,96 @@
+import Slider from '@react-native-community/slider';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppObjects } from '../../app/appContext';
+import { brand, namedColors } from '../../app/colors';
+import { fontFamilies } from '../../app/fonts';
+import { useReaderSettingValues } from '../../app/readerSettings';
+import { useAppTheme } from '../../app/useAppTheme';
+import { ModalSheet } from '../common/ModalSheet';
+
+const SHEET_HEIGHT = 250;
+
+/** A text size as the sheet shows it: whole pixels, halves rounded away from zero. */
+export function textSizeLabel(size: number): string {
+  const rounded = Math.sign(size) * Math.round(Math.abs(size));
+  return `${rounded} px`;
+}
+
+interface TextSizeSheetProps {
+  readonly open: boolean;
+  readonly onDismiss: () => void;
+}
+
+/** Two sliders for the Arabic and the Latin text sizes, applied at every movement. */
+export function TextSizeSheet({ open, onDismiss }: TextSizeSheetProps) {
+  const { readerSettings } = useAppObjects();
+  const { arabicTextSize, latinTextSize } = useReaderSettingValues(readerSettings);
+  return (
+    <ModalSheet open={open} onDismiss={onDismiss} height={SHEET_HEIGHT} cornerRadius={25}>
+      <View style={styles.content}>
+        <SizeSlider
+          title="UKURAN TEKS ARAB"
+          label="Ukuran teks Arab"
+          value={arabicTextSize}
+          minimum={20}
+          maximum={40}
+          onChange={readerSettings.setArabicTextSize}
+        />
+        <SizeSlider
+          title="UKURAN TEKS LATIN"
+          label="Ukuran teks Latin"
+          value={latinTextSize}
+          minimum={10}
+          maximum={25}
+          onChange={readerSettings.setLatinTextSize}
+        />
+      </View>
+    </ModalSheet>
+  );
+}
+
+interface SizeSliderProps {
+  readonly title: string;
+  readonly label: string;
+  readonly value: number;
+  readonly minimum: number;
+  readonly maximum: number;
+  readonly onChange: (size: number) => void;
+}
+
+function SizeSlider({ title, label, value, minimum, maximum, onChange }: SizeSliderProps) {
+  const theme = useAppTheme();
+  const accent = theme.dark ? namedColors.white70 : brand[500];
+  return (
+    <View style={styles.group}>
+      <Text style={[styles.title, { color: theme.dark ? theme.roles.focusColor : brand[400] }]}>
+        {title}
+      </Text>
+      <View style={styles.row}>
+        {/* Continuous: the exact value goes to the store at every movement. */}
+        <Slider
+          accessibilityLabel={label}
+          style={styles.slider}
+          value={value}
+          minimumValue={minimum}
+          maximumValue={maximum}
+          onValueChange={onChange}
+          minimumTrackTintColor={accent}
+          thumbTintColor={accent}
+          maximumTrackTintColor={namedColors.grey}
+        />
+        <Text style={[styles.size, theme.roles.bodyText]}>{textSizeLabel(value)}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Sized to the sheet, since the sheet's content area does not stretch to its height.
+  content: { height: SHEET_HEIGHT, justifyContent: 'center' },
+  group: { height: 80, justifyContent: 'center' },
+  title: { fontFamily: fontFamilies.nunitoBlack, fontSize: 17, textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  slider: { flex: 1, height: 40 },
+  size: { width: 60, textAlign: 'center' },
+});
