@@ -1,12 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-
 import { useAppObjects } from '../../app/appContext';
-import { brand, namedColors } from '../../app/colors';
-import { useReaderSettingValues } from '../../app/readerSettings';
-import { useAppTheme } from '../../app/useAppTheme';
-import { ModalSheet } from '../common/ModalSheet';
-
-const SHEET_HEIGHT = 150;
+import { QuestionSheet } from '../common/QuestionSheet';
 
 interface ExitConfirmationSheetProps {
   readonly open: boolean;
@@ -16,63 +9,17 @@ interface ExitConfirmationSheetProps {
 
 /** The question "Keluar Aplikasi?"; "Keluar" is the only way the app closes itself. */
 export function ExitConfirmationSheet({ open, onClose }: ExitConfirmationSheetProps) {
-  const { services, readerSettings } = useAppObjects();
-  const { darkMode } = useReaderSettingValues(readerSettings);
-  const theme = useAppTheme();
-  const cancel = darkMode
-    ? { fill: theme.roles.focusColor, label: namedColors.black87 }
-    : { fill: brand[500], label: namedColors.white };
+  const { services } = useAppObjects();
   return (
-    <ModalSheet open={open} onDismiss={onClose} height={SHEET_HEIGHT} cornerRadius={20}>
-      <View style={styles.content}>
-        <Text style={[styles.question, { color: theme.roles.bodyText.color }]}>
-          Keluar Aplikasi?
-        </Text>
-        <View style={styles.buttons}>
-          <SheetButton label="Batal" fill={cancel.fill} ink={cancel.label} onPress={onClose} />
-          {/* The sheet stays while the platform closes the app. */}
-          <SheetButton
-            label="Keluar"
-            fill={namedColors.grey}
-            ink={namedColors.white}
-            onPress={() => services.appExit.close()}
-          />
-        </View>
-      </View>
-    </ModalSheet>
+    <QuestionSheet
+      open={open}
+      onDismiss={onClose}
+      question="Keluar Aplikasi?"
+      cancelLabel="Batal"
+      onCancel={onClose}
+      confirmLabel="Keluar"
+      // The sheet stays while the platform closes the app.
+      onConfirm={() => services.appExit.close()}
+    />
   );
 }
-
-interface SheetButtonProps {
-  readonly label: string;
-  readonly fill: string;
-  readonly ink: string;
-  readonly onPress: () => void;
-}
-
-function SheetButton({ label, fill, ink, onPress }: SheetButtonProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.button, { backgroundColor: fill }]}
-    >
-      <Text style={[styles.label, { color: ink }]}>{label}</Text>
-    </Pressable>
-  );
-}
-
-const styles = StyleSheet.create({
-  content: { height: SHEET_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  question: { fontSize: 18, fontWeight: 'bold' },
-  buttons: { flexDirection: 'row', gap: 20, marginTop: 20 },
-  button: {
-    minWidth: 88,
-    minHeight: 36,
-    paddingHorizontal: 16,
-    borderRadius: 5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  label: { fontSize: 15 },
-});
