@@ -1,28 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { homeShown, openApp } from './appSession';
 import { getHadithCollection } from '../src/content/collection';
 
 const SHOTS = process.env.SHOTS_DIR;
 const collection = getHadithCollection();
 const byId = (id: number) => collection[id - 1]!;
-
-/** Seeds the preferences once per tab and waits for the home screen. */
-async function start(page: Page, stored: Record<string, unknown> = {}) {
-  await page.addInitScript(
-    (entries) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of Object.entries(entries))
-        localStorage.setItem(key, JSON.stringify(value));
-    },
-    { is_first: false, ...stored },
-  );
-  await page.goto('/');
-  await home(page);
-}
-
-const home = (page: Page) =>
-  expect(page.getByRole('heading', { name: 'ZARWANIS' })).toBeVisible({ timeout: 8000 });
 
 async function openFavourites(page: Page) {
   await page.getByRole('button', { name: 'Daftar favorit' }).click();
@@ -44,7 +27,7 @@ const stored = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('favSaf') ?? 'null'));
 
 test('with nothing stored the list is empty', async ({ page }) => {
-  await start(page);
+  await openApp(page);
   await openFavourites(page);
   await expect(page.getByText('Hadits Favorit Kosong')).toBeVisible();
 });
@@ -52,7 +35,7 @@ test('with nothing stored the list is empty', async ({ page }) => {
 test('hearts given while reading are listed in that order, after a reload too', async ({
   page,
 }) => {
-  await start(page);
+  await openApp(page);
   for (const id of [5, 2, 40]) {
     await homeCard(page, id).click();
     await expect(readingTitle(page, id)).toBeVisible();
@@ -64,7 +47,7 @@ test('hearts given while reading are listed in that order, after a reload too', 
   await expect.poll(() => stored(page)).toEqual(['5', '2', '40']);
 
   await page.reload();
-  await home(page);
+  await homeShown(page);
   await openFavourites(page);
   expect(await favouriteNames(page)).toEqual([
     `${byId(5).judul}, Hadits 5`,
@@ -76,7 +59,7 @@ test('hearts given while reading are listed in that order, after a reload too', 
 test('"Batal" keeps a favourite and "Hapus" removes it; the last one leaves the empty text', async ({
   page,
 }) => {
-  await start(page, { favSaf: ['5', '2'] });
+  await openApp(page, { favSaf: ['5', '2'] });
   await openFavourites(page);
   const deleteButtons = page.getByRole('button', { name: 'Hapus favorit' });
 
@@ -108,13 +91,13 @@ test('"Batal" keeps a favourite and "Hapus" removes it; the last one leaves the 
 
   // Back on the home screen the heart is outlined again.
   await page.getByRole('button', { name: 'Kembali' }).click();
-  await home(page);
+  await homeShown(page);
 });
 
 test('a card opens its hadith at its place, and paging on leaves the favourites', async ({
   page,
 }) => {
-  await start(page, { favSaf: ['12'] });
+  await openApp(page, { favSaf: ['12'] });
   await openFavourites(page);
   await favouriteCard(page, 12).click();
 
@@ -132,7 +115,7 @@ test('a card opens its hadith at its place, and paging on leaves the favourites'
 });
 
 test('a heart taken off while reading takes the card away on return', async ({ page }) => {
-  await start(page, { favSaf: ['5', '2'] });
+  await openApp(page, { favSaf: ['5', '2'] });
   await openFavourites(page);
   await favouriteCard(page, 2).click();
   await heart(page).click();
@@ -145,7 +128,7 @@ test('a heart taken off while reading takes the card away on return', async ({ p
 });
 
 test('the collapsing header: the title leaves, the toolbar title fades in', async ({ page }) => {
-  await start(page, { favSaf: collection.map((entry) => String(entry.id)) });
+  await openApp(page, { favSaf: collection.map((entry) => String(entry.id)) });
   await openFavourites(page);
   const toolbarTitle = page
     .getByText('Daftar Favorit', { exact: true })
@@ -163,7 +146,7 @@ test('the collapsing header: the title leaves, the toolbar title fades in', asyn
 
 for (const night of [false, true]) {
   test(`looks by ${night ? 'night' : 'day'}`, async ({ page }) => {
-    await start(page, { temaku: night, favSaf: ['5', '2', '40'] });
+    await openApp(page, { temaku: night, favSaf: ['5', '2', '40'] });
     await openFavourites(page);
     await expect(page.getByRole('heading', { name: 'Daftar Favorit' })).toHaveCSS(
       'color',

@@ -1,18 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-const open = async (page: Page, stored: Record<string, unknown> = {}) => {
-  await page.addInitScript(
-    (entries) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of Object.entries(entries))
-        localStorage.setItem(key, JSON.stringify(value));
-    },
-    { is_first: false, ...stored },
-  );
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'ZARWANIS' })).toBeVisible({ timeout: 8000 });
-};
+import { openApp } from './appSession';
 
 const cards = (page: Page) => page.getByRole('button', { name: /, Hadits Ke-\d+/ });
 const field = (page: Page) => page.getByLabel('Cari Hadits');
@@ -38,7 +26,7 @@ const colour = (locator: Locator, property: 'color' | 'backgroundColor') =>
   locator.evaluate((element, name) => getComputedStyle(element)[name], property);
 
 test('lists the 42 hadiths at start, numbered and subtitled in order', async ({ page }) => {
-  await open(page);
+  await openApp(page);
   await expect(cards(page)).toHaveCount(42);
   expect(
     await cards(page)
@@ -58,7 +46,7 @@ test('lists the 42 hadiths at start, numbered and subtitled in order', async ({ 
 });
 
 test('finds niat ignoring case, with a snippet of the match', async ({ page }) => {
-  await open(page);
+  await openApp(page);
   await search(page, 'niat');
   const lower = await cards(page).evaluateAll((all) => all.map((card) => card.ariaLabel));
   expect(lower[0]).toMatch(/^Amal Tergantung Niatnya, Hadits Ke-1, \.\.\..*niat/);
@@ -70,7 +58,7 @@ test('finds niat ignoring case, with a snippet of the match', async ({ page }) =
 });
 
 test('a tap in the gap between two cards ends the search', async ({ page }) => {
-  await open(page);
+  await openApp(page);
   await search(page, 'niat');
   const first = (await cards(page).nth(0).boundingBox())!;
   const second = (await cards(page).nth(1).boundingBox())!;
@@ -84,7 +72,7 @@ test('a tap in the gap between two cards ends the search', async ({ page }) => {
 test('back ends a search, then asks; the question closes by Batal or a tap outside', async ({
   page,
 }) => {
-  await open(page);
+  await openApp(page);
   await search(page, 'niat');
   await page.keyboard.press('Escape');
   await expect(cards(page)).toHaveCount(42);
@@ -107,7 +95,7 @@ test('back ends a search, then asks; the question closes by Batal or a tap outsi
 });
 
 test('with the side menu open, back asks to leave and the menu stays', async ({ page }) => {
-  await open(page);
+  await openApp(page);
   await page.getByRole('button', { name: 'Buka menu' }).click();
   const closeMenu = page.getByRole('button', { name: 'Tutup menu' });
   await expect(closeMenu).toBeEnabled();
@@ -122,7 +110,7 @@ test.describe('the favourites heart', () => {
     [['3'], 'filled', 'rgb(244, 67, 54)'],
   ] as const) {
     test(`is ${glyph} with ${favourites.length} favourites`, async ({ page }) => {
-      await open(page, { favSaf: favourites });
+      await openApp(page, { favSaf: favourites });
       const icon = page.getByRole('button', { name: 'Daftar favorit' }).locator('div');
       await expect.poll(() => colour(icon, 'color')).toBe(ink);
     });
@@ -130,7 +118,7 @@ test.describe('the favourites heart', () => {
 });
 
 test('night mode switches every colour of the screen at once', async ({ page }, testInfo) => {
-  await open(page);
+  await openApp(page);
   const toggle = page.getByRole('switch', { name: 'Ganti mode malam' });
   const title = page.getByRole('heading', { name: 'ZARWANIS' });
   const line = page.getByText('Terkandung 42 Hadits Zarwanis');

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { homeShown, openApp } from './appSession';
 import { getHadithCollection } from '../src/content/collection';
 import { stripEmphasis } from '../src/content/emphasisMarkup';
 
@@ -9,22 +10,14 @@ const entryAt = (index: number) => collection[index]!;
 
 /** Seeds the preferences once per tab and records what the app hands to the share sheet. */
 async function start(page: Page, stored: Record<string, unknown> = {}) {
-  await page.addInitScript(
-    (entries) => {
-      const record = window as unknown as { shared: unknown[] };
-      record.shared = [];
-      navigator.share = async (data?: ShareData) => {
-        record.shared.push(data);
-      };
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of Object.entries(entries))
-        localStorage.setItem(key, JSON.stringify(value));
-    },
-    { is_first: false, ...stored },
-  );
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'ZARWANIS' })).toBeVisible({ timeout: 8000 });
+  await page.addInitScript(() => {
+    const record = window as unknown as { shared: unknown[] };
+    record.shared = [];
+    navigator.share = async (data?: ShareData) => {
+      record.shared.push(data);
+    };
+  });
+  await openApp(page, stored);
 }
 
 const card = (page: Page, index: number) =>
@@ -297,7 +290,7 @@ test.describe('settings sheets', () => {
 
     await page.keyboard.press('Escape');
     await page.reload();
-    await expect(page.getByRole('heading', { name: 'ZARWANIS' })).toBeVisible({ timeout: 8000 });
+    await homeShown(page);
     await openFromHome(page, 0);
     await expect(arabicOf(page, 0)).toHaveCount(0);
     expect(await stored(page, 'tampilArab')).toBe(false);
@@ -344,7 +337,7 @@ test.describe('settings sheets', () => {
 
     await page.keyboard.press('Escape');
     await page.reload();
-    await expect(page.getByRole('heading', { name: 'ZARWANIS' })).toBeVisible({ timeout: 8000 });
+    await homeShown(page);
     await openFromHome(page, 0);
     expect(await fontSize(arabicOf(page, 0))).toBe(20);
     expect(await fontSize(page.getByText('Syarah Velmoran:').first())).toBe(18);

@@ -1,12 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { homeShown, openApp } from './appSession';
 import defaults from '../src/app/deploymentDefaults.json';
 
 const SHOTS = process.env.SHOTS_DIR;
 
 /** Seeds the preferences once per tab and records what the app hands to the platform. */
-async function start(page: Page, values: Record<string, unknown>) {
-  await page.addInitScript((entries) => {
+async function start(page: Page, stored: Record<string, unknown> = {}) {
+  await page.addInitScript(() => {
     const record = window as unknown as { opened: string[]; shared: unknown[] };
     record.opened = [];
     record.shared = [];
@@ -17,13 +18,8 @@ async function start(page: Page, values: Record<string, unknown>) {
     navigator.share = async (data?: ShareData) => {
       record.shared.push(data);
     };
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(entries))
-      localStorage.setItem(key, JSON.stringify(value));
-  }, values);
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'ZARWANIS' })).toBeVisible({ timeout: 8000 });
+  });
+  await openApp(page, stored);
 }
 
 const menu = (page: Page) => page.getByRole('menu', { name: 'Menu' });
@@ -73,7 +69,7 @@ test.describe('the actions', () => {
     [{ IABTCF_gdprApplies: 1 }, [...FOUR, 'Preferensi Privasi']],
   ] as const) {
     test(`with ${JSON.stringify(stored)} the menu lists ${expected.length}`, async ({ page }) => {
-      await start(page, { is_first: false, ...stored });
+      await start(page, stored);
       await openMenu(page);
       const names = await menu(page)
         .getByRole('button')
@@ -83,7 +79,7 @@ test.describe('the actions', () => {
   }
 
   test('"Bagikan" shares the app text with no subject and closes the menu', async ({ page }) => {
-    await start(page, { is_first: false });
+    await start(page);
     await openMenu(page);
     await menu(page).getByRole('button', { name: 'Bagikan' }).click();
     expect((await recorded(page)).shared).toEqual([
@@ -97,7 +93,7 @@ test.describe('the actions', () => {
     ['Kebijakan Privasi', defaults.privacyPolicyUrl],
   ]) {
     test(`"${label}" opens its address outside the app and closes the menu`, async ({ page }) => {
-      await start(page, { is_first: false });
+      await start(page);
       await openMenu(page);
       await menu(page).getByRole('button', { name: label }).click();
       expect((await recorded(page)).opened).toEqual([address]);
@@ -106,7 +102,7 @@ test.describe('the actions', () => {
   }
 
   test('"Preferensi Privasi" ends in the error message for 4 s', async ({ page }) => {
-    await start(page, { is_first: false, IABTCF_gdprApplies: 1 });
+    await start(page, { IABTCF_gdprApplies: 1 });
     await openMenu(page);
     await menu(page).getByRole('button', { name: 'Preferensi Privasi' }).click();
     // This build has no consent service, so the flow always answers no.
@@ -128,7 +124,7 @@ test.describe('the actions', () => {
 });
 
 test('a downward swipe dismisses the privacy-choices message at once', async ({ page }) => {
-  await start(page, { is_first: false, IABTCF_gdprApplies: 1 });
+  await start(page, { IABTCF_gdprApplies: 1 });
   await openMenu(page);
   await menu(page).getByRole('button', { name: 'Preferensi Privasi' }).click();
   const message = page.getByText('An error occurred while trying to change your privacy choices');
@@ -153,7 +149,7 @@ test.describe('the switches', () => {
   test('sliding "Teks Arab" off shows at once, hides the Arabic and survives a reload', async ({
     page,
   }) => {
-    await start(page, { is_first: false });
+    await start(page);
     await openReading(page);
     await expect(arabicScript(page)).not.toHaveCount(0);
     await page.keyboard.press('Escape');
@@ -175,14 +171,14 @@ test.describe('the switches', () => {
     await expect(arabicScript(page)).toHaveCount(0);
 
     await page.reload();
-    await expect(page.getByRole('heading', { name: 'ZARWANIS' })).toBeVisible({ timeout: 8000 });
+    await homeShown(page);
     await openMenu(page);
     await expect(menu(page).getByRole('switch', { name: 'Teks Arab' })).not.toBeChecked();
     await expect(menu(page).getByText('Teks Arab tidak tampil')).toBeVisible();
   });
 
   test('a tap on the row flips "Terjemahan" like the switch does', async ({ page }) => {
-    await start(page, { is_first: false });
+    await start(page);
     await openMenu(page);
     await menu(page).getByText('Terjemahan', { exact: true }).click();
     await expect(menu(page).getByRole('switch', { name: 'Terjemahan' })).not.toBeChecked();
@@ -193,7 +189,7 @@ test.describe('the switches', () => {
   test('night mode from the menu turns the header black with the stars, menu open', async ({
     page,
   }) => {
-    await start(page, { is_first: false });
+    await start(page);
     await openMenu(page);
     await shoot(page, 'menu-day');
     const nightSky = menu(page).locator('img[src*="giphy"]');
@@ -218,7 +214,7 @@ test.describe('the about sheet and back', () => {
     test(`"Tentang" closes the menu and opens the sheet (${night ? 'night' : 'day'})`, async ({
       page,
     }) => {
-      await start(page, { is_first: false, temaku: night });
+      await start(page, { temaku: night });
       await openMenu(page);
       await menu(page).getByRole('button', { name: 'Tentang' }).click();
       await expect(menu(page)).toHaveCount(0);
@@ -243,7 +239,7 @@ test.describe('the about sheet and back', () => {
   test("back with the menu open is the home screen's: it asks to leave, menu open", async ({
     page,
   }) => {
-    await start(page, { is_first: false });
+    await start(page);
     await openMenu(page);
     await page.keyboard.press('Escape');
     await expect(page.getByText('Keluar Aplikasi?')).toBeVisible();
@@ -253,7 +249,7 @@ test.describe('the about sheet and back', () => {
   test("back with the menu open is the home screen's: it ends the search, menu open", async ({
     page,
   }) => {
-    await start(page, { is_first: false });
+    await start(page);
     const field = page.getByPlaceholder('Cari Hadits...');
     await field.fill('niat');
     await page.waitForTimeout(700);

@@ -2,20 +2,9 @@ import { buildCollection, getHadithCollection } from './collection';
 import { rawRecords } from './data';
 import type { HadithRecordData } from './hadithEntry';
 import { toMap } from './hadithEntry';
+import { fixtureRecord } from './testEntries';
 
-const record = (judul: string): HadithRecordData => ({
-  nomor: '',
-  posisi: '',
-  judul,
-  arab: '',
-  rowah: '',
-  arti: '',
-  riwayat: '',
-  keterangan: [],
-  catatan: [],
-  kandungan: [],
-  syarah: '',
-});
+const record = (judul: string): HadithRecordData => fixtureRecord({ judul });
 
 describe('buildCollection', () => {
   it('numbers the records by their position from 1', () => {

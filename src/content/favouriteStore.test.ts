@@ -1,22 +1,10 @@
 import { FavouriteStore } from './favouriteStore';
 import type { HadithEntry } from './hadithEntry';
-import { createHadithEntry } from './hadithEntry';
+import { fixtureEntry } from './testEntries';
 import { FakePreferenceBackend } from '../platform/preferences/fake';
 
 const entry = (id: number): HadithEntry =>
-  createHadithEntry(id, {
-    nomor: `Hadits Ke-${id}`,
-    posisi: '',
-    judul: `Judul ${id}`,
-    arab: '',
-    rowah: '',
-    arti: '',
-    riwayat: '',
-    keterangan: [],
-    catatan: [],
-    kandungan: [],
-    syarah: '',
-  });
+  fixtureEntry(id, { nomor: `Hadits Ke-${id}`, judul: `Judul ${id}` });
 
 const collection = [2, 3, 5, 7, 40].map(entry);
 const byId = (id: number): HadithEntry => collection.find((candidate) => candidate.id === id)!;

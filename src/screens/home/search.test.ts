@@ -1,21 +1,7 @@
 import { listEntries, searchSnippet } from './search';
 import { buildCollection } from '../../content/collection';
 import type { HadithRecordData } from '../../content/hadithEntry';
-
-const record = (fields: Partial<HadithRecordData>): HadithRecordData => ({
-  nomor: '',
-  posisi: '',
-  judul: '',
-  arab: '',
-  rowah: '',
-  arti: '',
-  riwayat: '',
-  keterangan: [],
-  catatan: [],
-  kandungan: [],
-  syarah: '',
-  ...fields,
-});
+import { fixtureRecord as record } from '../../content/testEntries';
 
 describe('the matching rule', () => {
   // Each record holds its own word in one field; "golf" sits only in fields that are not searched.

@@ -1,7 +1,7 @@
 import { buildPageSections, type PageVisibility } from './pageSections';
-import { testEntry } from './testEntries';
+import { fixtureEntry } from '../../content/testEntries';
 
-const full = testEntry({
+const full = fixtureEntry(1, {
   arab: 'نص [قول] ',
   rowah: 'رواه',
   arti: 'Arti [kutipan]',
@@ -11,8 +11,13 @@ const full = testEntry({
   kandungan: ['Pelajaran satu', 'Pelajaran dua'],
   syarah: 'Syarah panjang',
 });
-const noLists = testEntry({ arab: 'نص', arti: 'Arti', riwayat: 'Riwayat', syarah: 'Syarah' });
-const noRiwayat = testEntry({ arab: 'نص', arti: 'Arti', kandungan: ['Satu'], syarah: 'Syarah' });
+const noLists = fixtureEntry(1, { arab: 'نص', arti: 'Arti', riwayat: 'Riwayat', syarah: 'Syarah' });
+const noRiwayat = fixtureEntry(1, {
+  arab: 'نص',
+  arti: 'Arti',
+  kandungan: ['Satu'],
+  syarah: 'Syarah',
+});
 
 const both: PageVisibility = { showArabic: true, showTranslation: true };
 const arabicOff: PageVisibility = { showArabic: false, showTranslation: true };

@@ -1,5 +1,5 @@
 import { hadithShareText } from './shareText';
-import { testEntry } from './testEntries';
+import { fixtureEntry } from '../../content/testEntries';
 
 const base = {
   judul: 'Amal Tergantung Niatnya',
@@ -13,7 +13,7 @@ const base = {
 
 describe('hadithShareText', () => {
   it('is the title, the stripped Arabic, the stripped translation and the narration', () => {
-    const entry = testEntry({ ...base, riwayat: 'Diriwayatkan oleh [Bukhari].' });
+    const entry = fixtureEntry(1, { ...base, riwayat: 'Diriwayatkan oleh [Bukhari].' });
     expect(hadithShareText(entry)).toBe(
       'Amal Tergantung Niatnya\n\n' +
         'قَالَ: إِنَّمَا الْأَعْمَالُ *\n\n' +
@@ -23,7 +23,7 @@ describe('hadithShareText', () => {
   });
 
   it('ends with the translation and one line break when riwayat is empty', () => {
-    const entry = testEntry({ ...base, riwayat: '' });
+    const entry = fixtureEntry(1, { ...base, riwayat: '' });
     expect(hadithShareText(entry)).toMatch(/\n\nIa berkata: Aku mendengar Sesungguhnya amal\n$/);
   });
 });

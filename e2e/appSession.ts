@@ -1,0 +1,23 @@
+import { expect, type Page } from '@playwright/test';
+
+/** Waits for the home screen, which shows once the splash has passed. */
+export const homeShown = (page: Page) =>
+  expect(page.getByRole('heading', { name: 'ZARWANIS' })).toBeVisible({ timeout: 8000 });
+
+/**
+ * Seeds the preferences (past the first run unless given) and opens the app at its home screen.
+ * The seed is written once per tab, so a reload keeps what the app stored since.
+ */
+export async function openApp(page: Page, stored: Record<string, unknown> = {}) {
+  await page.addInitScript(
+    (entries) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [key, value] of Object.entries(entries))
+        localStorage.setItem(key, JSON.stringify(value));
+    },
+    { is_first: false, ...stored },
+  );
+  await page.goto('/');
+  await homeShown(page);
+}
