@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { namedColors } from '../../app/colors';
 import { fontFamilies } from '../../app/fonts';
 import type { HadithEntry } from '../../content/hadithEntry';
+import { cardRipple, cardShadow, cardTint } from '../common/listColors';
 import { ToolbarButton } from '../common/ToolbarButton';
-import { cardRipple, cardShadow, cardTint } from '../home/homeColors';
-import { withLigatureFallback } from '../reading/MarkedText';
+import { withLigatureFallback } from '../common/withLigatureFallback';
 
 interface FavouriteCardProps {
   readonly entry: HadithEntry;

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { cardRipple, cardShadow, cardTint } from './homeColors';
 import type { ListedEntry } from './search';
 import { namedColors } from '../../app/colors';
 import { fontFamilies } from '../../app/fonts';
-import { withLigatureFallback } from '../reading/MarkedText';
+import { cardRipple, cardShadow, cardTint } from '../common/listColors';
+import { withLigatureFallback } from '../common/withLigatureFallback';
 
 const BADGE_SIZE = 30;
 // The ring of the font's © at badge size; its inner C would run into the number.

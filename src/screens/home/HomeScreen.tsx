@@ -4,9 +4,7 @@ import { Animated, Pressable, StyleSheet, Text, type TextInput, View } from 'rea
 import { Drawer } from 'react-native-drawer-layout';
 
 import { HadithCard } from './HadithCard';
-import { HomeBackdrop } from './HomeBackdrop';
-import { homeColors } from './homeColors';
-import { HomeToolbar, TOOLBAR_HEIGHT } from './HomeToolbar';
+import { HomeToolbar } from './HomeToolbar';
 import { SearchField } from './SearchField';
 import { useHomeSearch } from './useHomeSearch';
 import { useSideMenu } from './useSideMenu';
@@ -17,6 +15,10 @@ import type { HomeStackScreenProps } from '../../app/navigation';
 import { useReaderSettingValues } from '../../app/readerSettings';
 import { useAppTheme } from '../../app/useAppTheme';
 import { useUpdateCheck } from '../../services/update/useUpdateCheck';
+import { ListBackdrop } from '../common/ListBackdrop';
+import { listColors } from '../common/listColors';
+import { TOOLBAR_HEIGHT } from '../common/PinnedToolbar';
+import { SMALL_TITLE_HEIGHT, useCollapsingHeader } from '../common/useCollapsingHeader';
 import { ExitConfirmationSheet } from '../exitConfirmation/ExitConfirmationSheet';
 import { useFirstPageBackHandler } from '../mainShell/backRouting';
 import { SideMenu } from '../sideMenu/SideMenu';
@@ -24,14 +26,13 @@ import { SideMenu } from '../sideMenu/SideMenu';
 const HEADER_OPEN_HEIGHT = 250;
 /** How far the list scrolls before the header is down to the pinned toolbar. */
 const COLLAPSE_DISTANCE = HEADER_OPEN_HEIGHT - TOOLBAR_HEIGHT;
-const SMALL_TITLE_HEIGHT = 90;
 
 /** The home tab's first page: the list of hadiths with its search, under a collapsing header. */
 export function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
   const { collection, favouriteStore, readerSettings } = useAppObjects();
   const { darkMode } = useReaderSettingValues(readerSettings);
   const theme = useAppTheme();
-  const palette = darkMode ? homeColors.night : homeColors.day;
+  const palette = darkMode ? listColors.night : listColors.day;
   // Redrawn when a page above closes, so the heart follows the favourites.
   useIsFocused();
   useUpdateCheck();
@@ -41,30 +42,14 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
   const [exitOpen, setExitOpen] = useState(false);
   const input = useRef<TextInput>(null);
 
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const [collapsed, setCollapsed] = useState(false);
-  const [viewportHeight, setViewportHeight] = useState(0);
-  const [onScroll] = useState(() =>
-    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-      useNativeDriver: true,
-      listener: ({ nativeEvent }: { nativeEvent: { contentOffset: { y: number } } }) => {
-        const headerHeight = HEADER_OPEN_HEIGHT - nativeEvent.contentOffset.y;
-        setCollapsed(headerHeight <= SMALL_TITLE_HEIGHT);
-      },
-    }),
-  );
-  const [motion] = useState(() => ({
-    panelOffset: scrollY.interpolate({
-      inputRange: [0, COLLAPSE_DISTANCE],
-      outputRange: [COLLAPSE_DISTANCE, 0],
-      extrapolateRight: 'clamp',
-    }),
-    headerOverhang: scrollY.interpolate({
+  const header = useCollapsingHeader({ openHeight: HEADER_OPEN_HEIGHT });
+  const [headerOverhang] = useState(() =>
+    header.scrollY.interpolate({
       inputRange: [HEADER_OPEN_HEIGHT - SMALL_TITLE_HEIGHT, COLLAPSE_DISTANCE],
       outputRange: [SMALL_TITLE_HEIGHT - TOOLBAR_HEIGHT, 0],
       extrapolate: 'clamp',
     }),
-  }));
+  );
 
   useFirstPageBackHandler(() => {
     // Back keeps the input focus; it only ends the search.
@@ -95,25 +80,25 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
       overlayAccessibilityLabel="Tutup menu"
     >
       <View style={styles.page}>
-        <HomeBackdrop
+        <ListBackdrop
           darkMode={darkMode}
           pageBackground={theme.roles.pageBackground}
-          panelOffset={motion.panelOffset}
+          panelOffset={header.panelOffset}
         />
 
         <Animated.ScrollView
           style={styles.scroller}
-          onScroll={onScroll}
+          onScroll={header.onScroll}
           scrollEventThrottle={16}
           keyboardShouldPersistTaps="handled"
-          onLayout={(event) => setViewportHeight(event.nativeEvent.layout.height)}
+          onLayout={header.onLayout}
         >
           {/* Takes every tap that no control takes: it ends the search. */}
           <Pressable
             accessible={false}
             tabIndex={-1}
             onPress={endSearchByTap}
-            style={{ minHeight: viewportHeight + COLLAPSE_DISTANCE }}
+            style={{ minHeight: header.viewportHeight + COLLAPSE_DISTANCE }}
           >
             <View style={styles.headerColumn}>
               <Text
@@ -155,17 +140,15 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
           </Pressable>
         </Animated.ScrollView>
 
-        <View style={styles.toolbarSlot}>
-          <HomeToolbar
-            hasFavourites={favouriteStore.favouriteEntries.length > 0}
-            collapsed={collapsed}
-            headerOverhang={motion.headerOverhang}
-            onMenu={menu.openMenu}
-            onExit={() => setExitOpen(true)}
-            onFavourites={() => navigation.navigate('Favourites')}
-            onBackgroundPress={endSearchByTap}
-          />
-        </View>
+        <HomeToolbar
+          hasFavourites={favouriteStore.favouriteEntries.length > 0}
+          collapsed={header.collapsed}
+          headerOverhang={headerOverhang}
+          onMenu={menu.openMenu}
+          onExit={() => setExitOpen(true)}
+          onFavourites={() => navigation.navigate('Favourites')}
+          onBackgroundPress={endSearchByTap}
+        />
       </View>
       <ExitConfirmationSheet open={exitOpen} onClose={() => setExitOpen(false)} />
     </Drawer>
@@ -181,5 +164,4 @@ const styles = StyleSheet.create({
   searchSlot: { alignSelf: 'stretch', marginHorizontal: 20, marginTop: 20, marginBottom: 30 },
   // 10 from the panel's edges to the cards, which keep 4 above and below each.
   cards: { paddingHorizontal: 10, paddingVertical: 6 },
-  toolbarSlot: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

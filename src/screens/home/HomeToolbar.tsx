@@ -1,14 +1,11 @@
-import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import type { Animated } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { namedColors } from '../../app/colors';
-import { fontFamilies } from '../../app/fonts';
 import { useAppTheme } from '../../app/useAppTheme';
+import { PinnedToolbar, SmallTitle } from '../common/PinnedToolbar';
 import { ToolbarButton } from '../common/ToolbarButton';
 import { NightModeToggle } from '../settingsSheets/NightModeToggle';
-
-export const TOOLBAR_HEIGHT = 56;
-const SMALL_TITLE_FADE_MS = 300;
 
 interface HomeToolbarProps {
   readonly hasFavourites: boolean;
@@ -35,9 +32,13 @@ export function HomeToolbar({
 }: HomeToolbarProps) {
   const theme = useAppTheme();
   return (
-    <Pressable accessible={false} tabIndex={-1} onPress={onBackgroundPress} style={styles.toolbar}>
+    <PinnedToolbar onBackgroundPress={onBackgroundPress}>
       {collapsed ? (
-        <SmallTitle color={theme.roles.focusColor} headerOverhang={headerOverhang} />
+        <SmallTitle
+          text="Zarwanis"
+          color={theme.roles.focusColor}
+          style={[styles.smallTitle, { transform: [{ translateY: headerOverhang }] }]}
+        />
       ) : null}
       <ToolbarButton icon="menu" label="Buka menu" onPress={onMenu} />
       <View style={styles.spacer} />
@@ -49,49 +50,11 @@ export function HomeToolbar({
         onPress={onFavourites}
       />
       <NightModeToggle />
-    </Pressable>
-  );
-}
-
-// Drawn only while shown (at size 0 otherwise), fading in each time the header collapses to it.
-function SmallTitle({
-  color,
-  headerOverhang,
-}: {
-  color: string;
-  headerOverhang: Animated.AnimatedInterpolation<number>;
-}) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(opacity, {
-      toValue: 1,
-      duration: SMALL_TITLE_FADE_MS,
-      useNativeDriver: true,
-    }).start();
-  }, [opacity]);
-  return (
-    <Animated.Text
-      style={[styles.smallTitle, { color, opacity, transform: [{ translateY: headerOverhang }] }]}
-    >
-      Zarwanis
-    </Animated.Text>
+    </PinnedToolbar>
   );
 }
 
 const styles = StyleSheet.create({
-  toolbar: {
-    height: TOOLBAR_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 4,
-  },
   spacer: { flex: 1 },
-  smallTitle: {
-    position: 'absolute',
-    pointerEvents: 'none',
-    left: 50,
-    bottom: 14,
-    fontFamily: fontFamilies.nunitoBold,
-    fontSize: 17,
-  },
+  smallTitle: { bottom: 14 },
 });

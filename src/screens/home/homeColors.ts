@@ -1,25 +1,6 @@
-import { argb, brand, namedColors } from '../../app/colors';
-
-/** The home screen's own colours by day and by night; theme roles come from the theme. */
-export const homeColors = {
-  day: {
-    backdrop: [brand[500], brand[300], brand[800]],
-    panel: [argb(0xa2ffffff), argb(0x44ffffff)],
-    /** Badge, number and card title. */
-    cardInk: namedColors.black87,
-  },
-  night: {
-    backdrop: [argb(0xa9000000), argb(0xff666666)],
-    panel: [argb(0xff353535), argb(0xff1d1d1d)],
-    cardInk: namedColors.white70,
-  },
-} as const;
+import { argb } from '../../app/colors';
 
 /** Typed text and hint of the search field, in both modes: it keeps its light fill by night. */
 export const searchInk = argb(0x8a000000);
 /** The magnifier, and the clear button, which would vanish on the light fill in 70 % white. */
 export const searchIconColor = argb(0x73000000);
-/** Brand 50 laid over the card colour at the 5 % of Material's first elevation level. */
-export const cardTint = argb(0x0de4e9f1);
-export const cardShadow = `0px 1px 3px ${argb(0x33000000)}`;
-export const cardRipple = argb(0x1f000000);

@@ -1,29 +1,9 @@
-import { Fragment, memo, type ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Fragment, memo } from 'react';
+import { Text } from 'react-native';
 
 import type { TextMarkup } from './pageSections';
-import { fontFamilies } from '../../app/fonts';
 import { emphasisStyle, type StyledRun } from '../../content/emphasisMarkup';
-
-const LIGATURE = '\uFDFA';
-
-/**
- * Latin text with ﷺ set in the Arabic family: the Latin faces have no glyph for it, and on
- * Android a text has one family, not a fallback list.
- */
-export function withLigatureFallback(text: string): ReactNode {
-  if (!text.includes(LIGATURE)) return text;
-  return text.split(LIGATURE).flatMap((part, i) =>
-    i === 0
-      ? [part]
-      : [
-          <Text key={i} style={styles.ligature}>
-            {LIGATURE}
-          </Text>,
-          part,
-        ],
-  );
-}
+import { withLigatureFallback } from '../common/withLigatureFallback';
 
 interface MarkedRunsProps {
   readonly runs: readonly StyledRun[];
@@ -46,5 +26,3 @@ export const MarkedRuns = memo(function MarkedRuns({ runs, markup, darkMode }: M
     );
   });
 });
-
-const styles = StyleSheet.create({ ligature: { fontFamily: fontFamilies.arabic } });

@@ -1,11 +1,11 @@
 import { useReducer, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TOOLBAR_HEIGHT } from './readingLayout';
 import { hadithShareText } from './shareText';
 import { useAppObjects } from '../../app/appContext';
 import { namedColors } from '../../app/colors';
 import type { HadithEntry } from '../../content/hadithEntry';
+import { PinnedToolbar } from '../common/PinnedToolbar';
 import { ToolbarButton } from '../common/ToolbarButton';
 import { NightModeToggle } from '../settingsSheets/NightModeToggle';
 
@@ -39,7 +39,7 @@ export function ReadingToolbar({ entry, onBack, onTextSize, onVisibility }: Read
   };
 
   return (
-    <View style={styles.toolbar} pointerEvents="box-none">
+    <PinnedToolbar>
       <ToolbarButton icon="arrow-back-ios" label="Kembali" onPress={onBack} />
       <View style={styles.actions}>
         <ToolbarButton icon="share" label="Bagikan hadits" onPress={share} />
@@ -54,21 +54,10 @@ export function ReadingToolbar({ entry, onBack, onTextSize, onVisibility }: Read
         <ToolbarButton icon="visibility" label="Visibilitas" onPress={onVisibility} />
         <NightModeToggle />
       </View>
-    </View>
+    </PinnedToolbar>
   );
 }
 
 const styles = StyleSheet.create({
-  toolbar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: TOOLBAR_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 4,
-  },
   actions: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -3,28 +3,28 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { homeColors } from './homeColors';
-import { TOOLBAR_HEIGHT } from './HomeToolbar';
+import { listColors } from './listColors';
+import { TOOLBAR_HEIGHT } from './PinnedToolbar';
 import pattern from '../../../assets/img/pattern.webp';
 
 // The pattern image is square.
 const PATTERN_ASPECT = 1;
 const PANEL_RADIUS = 20;
 
-interface HomeBackdropProps {
+interface ListBackdropProps {
   readonly darkMode: boolean;
   readonly pageBackground: string;
   /** How far the panel's top lies below the pinned toolbar: it follows the header. */
   readonly panelOffset: Animated.AnimatedInterpolation<number>;
 }
 
-/** What lies behind the home list: the gradient with the pattern, and the rounded panel. */
-export const HomeBackdrop = memo(function HomeBackdrop({
+/** What lies behind a list screen: the gradient with the pattern, and the rounded panel. */
+export const ListBackdrop = memo(function ListBackdrop({
   darkMode,
   pageBackground,
   panelOffset,
-}: HomeBackdropProps) {
-  const palette = darkMode ? homeColors.night : homeColors.day;
+}: ListBackdropProps) {
+  const palette = darkMode ? listColors.night : listColors.day;
   return (
     <View style={[StyleSheet.absoluteFill, styles.inert, { backgroundColor: pageBackground }]}>
       <LinearGradient colors={palette.backdrop} style={StyleSheet.absoluteFill} />

@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { fontFamilies } from '../../app/fonts';
+
+const LIGATURE = '\uFDFA';
+
+/**
+ * Latin text with ﷺ set in the Arabic family: the Latin faces have no glyph for it, and on
+ * Android a text has one family, not a fallback list.
+ */
+export function withLigatureFallback(text: string): ReactNode {
+  if (!text.includes(LIGATURE)) return text;
+  return text.split(LIGATURE).flatMap((part, i) =>
+    i === 0
+      ? [part]
+      : [
+          <Text key={i} style={styles.ligature}>
+            {LIGATURE}
+          </Text>,
+          part,
+        ],
+  );
+}
+
+const styles = StyleSheet.create({ ligature: { fontFamily: fontFamilies.arabic } });
