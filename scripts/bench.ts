@@ -1,4 +1,6 @@
 // `npm run bench`: every benchmark, in one run, as one table.
+import type { Browser } from '@playwright/test';
+
 import { type BenchRow, meetsTarget, printTable } from './bench/benchKit';
 import { exportWeb, launchBrowser, serve } from './bench/browser';
 import { contentBenchRows } from './bench-content';
@@ -13,14 +15,23 @@ async function main() {
   const rows: BenchRow[] = [...contentBenchRows(), ...searchBenchRows()];
   const dist = exportWeb();
   const app = await serve(dist, APP_PORT);
-  const browser = await launchBrowser();
+  // A fresh browser for each group, so no group pays for what an earlier one left behind.
+  const groups = [
+    (browser: Browser) => startupBenchRows(browser, app.url, dist),
+    (browser: Browser) => searchPaintRows(browser, app.url),
+    (browser: Browser) => readingBenchRows(browser, app.url),
+    (browser: Browser) => memoryBenchRows(browser, app.url),
+  ];
   try {
-    rows.push(...(await startupBenchRows(browser, app.url, dist)));
-    rows.push(...(await searchPaintRows(browser, app.url)));
-    rows.push(...(await readingBenchRows(browser, app.url)));
-    rows.push(...(await memoryBenchRows(browser, app.url)));
+    for (const group of groups) {
+      const browser = await launchBrowser();
+      try {
+        rows.push(...(await group(browser)));
+      } finally {
+        await browser.close();
+      }
+    }
   } finally {
-    await browser.close();
     app.stop();
   }
   printTable(rows);
