@@ -117,7 +117,6 @@ test.describe('the actions', () => {
     }
     await expect(message).toHaveCount(0, { timeout: 6000 });
     const shownFor = Date.now() - shownAt;
-    console.log(`privacy-choices message shown for ${shownFor} ms`);
     expect(shownFor).toBeGreaterThan(3800);
     expect(shownFor).toBeLessThan(4800);
   });
