@@ -13,19 +13,9 @@ export interface HadithRecordData {
   readonly syarah: string;
 }
 
-export interface HadithEntry {
+/** One hadith: its number (1 to 42, its position plus one) and the fields of its record. */
+export interface HadithEntry extends HadithRecordData {
   readonly id: number;
-  readonly nomor: string;
-  readonly posisi: string;
-  readonly judul: string;
-  readonly arab: string;
-  readonly rowah: string;
-  readonly arti: string;
-  readonly riwayat: string;
-  readonly keterangan: readonly string[];
-  readonly catatan: readonly string[];
-  readonly kandungan: readonly string[];
-  readonly syarah: string;
 }
 
 /** The map-form keys in their stored order. */
