@@ -15,14 +15,22 @@ export interface EmphasisStyle {
 const OPEN_QUOTE = '\u201C';
 const CLOSE_QUOTE = '\u201D';
 
-// The accumulator is the slice text[start, i), so each character costs O(1).
-function latinRuns(text: string): StyledRun[] {
+/**
+ * The runs of one text and its accumulator, the slice text[start, end) up to the delimiter at
+ * `end`, so each character costs O(1). Emitting appends the accumulator when it is not empty.
+ */
+function runCollector(text: string) {
   const runs: StyledRun[] = [];
   let start = 0;
   const emit = (end: number, kind: EmphasisKind): void => {
     if (end > start) runs.push({ text: text.slice(start, end), kind });
     start = end + 1;
   };
+  return { runs, emit };
+}
+
+function latinRuns(text: string): StyledRun[] {
+  const { runs, emit } = runCollector(text);
   for (let i = 0; i < text.length; i++) {
     switch (text.charCodeAt(i)) {
       case 0x5b: // [
@@ -49,12 +57,7 @@ function latinRuns(text: string): StyledRun[] {
 }
 
 function arabicRuns(text: string): StyledRun[] {
-  const runs: StyledRun[] = [];
-  let start = 0;
-  const emit = (end: number, kind: EmphasisKind): void => {
-    if (end > start) runs.push({ text: text.slice(start, end), kind });
-    start = end + 1;
-  };
+  const { runs, emit } = runCollector(text);
   for (let i = 0; i < text.length; i++) {
     const code = text.charCodeAt(i);
     if (code === 0x5b) emit(i, 'Plain');
