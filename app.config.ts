@@ -1,8 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import defaults from './src/app/deploymentDefaults.json';
+import defaults from './src/settings/deploymentDefaults.json';
 
-// Native build settings; the app's own deployment values are in src/app/deployment.ts.
+// Native build settings; the app's own deployment values are in src/settings/deployment.ts.
 const setting = (name: string, fallback: string) => process.env[name] || fallback;
 
 const fontFiles = [

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { homeShown, openApp } from './appSession';
-import defaults from '../src/app/deploymentDefaults.json';
+import defaults from '../src/settings/deploymentDefaults.json';
 
 const SHOTS = process.env.SHOTS_DIR;
 

@@ -13,7 +13,7 @@ import {
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-import defaults from '../src/app/deploymentDefaults.json';
+import defaults from '../src/settings/deploymentDefaults.json';
 
 const root = join(__dirname, '..');
 const work = mkdtempSync(join(tmpdir(), 'zarwanis-android-'));

@@ -12,11 +12,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppObjectsProvider, useAppObjects, type AppObjects } from './appContext';
-import type { RootStackParams } from './navigation';
 import { PhoneColumn } from './PhoneColumn';
-import { ReaderSettings, useReaderSettingValues } from './readerSettings';
-import { themeFor, type AppTheme } from './themes';
 import { enableThemeTransition } from './themeTransition';
 import type { FavouriteStore } from '../content/favouriteStore';
 import type { HadithEntry } from '../content/hadithEntry';
@@ -24,8 +20,12 @@ import type { PreferenceStore } from '../platform/preferences/types';
 import type { PlatformServices } from '../platform/types';
 import { FirstRunGate } from '../screens/firstRun/FirstRunGate';
 import { MainShell } from '../screens/mainShell/MainShell';
+import type { RootStackParams } from '../screens/navigation';
 import { SplashScreen } from '../screens/splash/SplashScreen';
 import { WelcomeScreen } from '../screens/welcome/WelcomeScreen';
+import { AppObjectsProvider, useAppObjects, type AppObjects } from '../services/appObjects';
+import { ReaderSettings, useReaderSettingValues } from '../settings/readerSettings';
+import { themeFor, type AppTheme } from '../theme/themes';
 
 export const APP_TITLE = 'Zarwanis';
 

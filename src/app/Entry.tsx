@@ -4,10 +4,10 @@ import { getHadithCollection } from '../content/collection';
 import { FavouriteStore } from '../content/favouriteStore';
 import { platformServices } from '../platform';
 import { AppRoot } from './AppRoot';
-import { loadFonts } from './loadFonts';
 import { removePreSplash } from './preSplash';
 import { registerServiceWorker } from './registerServiceWorker';
 import { startUp, type StartedApp } from './startUp';
+import { loadFonts } from '../theme/loadFonts';
 
 const collection = getHadithCollection();
 const favouriteStore = new FavouriteStore(platformServices.obtainPreferenceStore, collection);

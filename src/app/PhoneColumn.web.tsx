@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from './colors';
+import { argb } from '../lib/argb';
 
 const PHONE_WIDTH = 480;
 

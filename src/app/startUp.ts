@@ -1,11 +1,10 @@
-import { deployment } from './deployment';
-import { settleWithin } from './withTimeout';
+import { settleWithin } from '../lib/withTimeout';
 import type { PreferenceStore } from '../platform/preferences/types';
 import type { PlatformServices } from '../platform/types';
 import { AppLifecycleReactor } from '../services/advertising/appLifecycleReactor';
 import { AppOpenAdManager } from '../services/advertising/appOpenAdManager';
-
-export const IS_FIRST_KEY = 'is_first';
+import { deployment } from '../settings/deployment';
+import { IS_FIRST_KEY } from '../settings/firstRun';
 
 /** A hung ad client must not keep the app from opening. */
 export const AD_CLIENT_INIT_LIMIT_MS = 5000;

@@ -1,4 +1,4 @@
-import { brand, namedColors } from '../app/colors';
+import { brand, namedColors } from '../theme/colors';
 
 export type EmphasisKind = 'Plain' | 'Brace' | 'Bracket';
 

@@ -12,7 +12,7 @@ import type {
   BannerSize,
   FullScreenCallbacks,
 } from './types';
-import { argb } from '../../app/colors';
+import { argb } from '../../lib/argb';
 
 // A stand-in for the ad network in the browser, so that the layout and the flows can be seen
 // and tested: answers come after a delay, as they would over a network.

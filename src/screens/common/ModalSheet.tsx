@@ -7,7 +7,7 @@ import {
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAppTheme } from '../../app/useAppTheme';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { useOverlayBackHandler } from '../mainShell/backRouting';
 
 export interface ModalSheetProps {

@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { fontFamilies } from '../../app/fonts';
+import { fontFamilies } from '../../theme/fonts';
 
 export const TOOLBAR_HEIGHT = 56;
 const SMALL_TITLE_FADE_MS = 300;

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ModalSheet } from './ModalSheet';
-import { brand, namedColors } from '../../app/colors';
-import { useAppTheme } from '../../app/useAppTheme';
+import { brand, namedColors } from '../../theme/colors';
+import { useAppTheme } from '../../theme/useAppTheme';
 
 const SHEET_HEIGHT = 150;
 

@@ -1,4 +1,5 @@
-import { argb, brand, namedColors } from '../../app/colors';
+import { argb } from '../../lib/argb';
+import { brand, namedColors } from '../../theme/colors';
 
 /** The colours of the list screens by day and by night; theme roles come from the theme. */
 export const listColors = {

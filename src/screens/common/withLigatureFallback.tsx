@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { fontFamilies } from '../../app/fonts';
+import { fontFamilies } from '../../theme/fonts';
 
 const LIGATURE = '\uFDFA';
 

@@ -4,13 +4,13 @@ import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { ExitConfirmationSheet } from './ExitConfirmationSheet';
-import { AppObjectsProvider } from '../../app/appContext';
-import { brand, namedColors } from '../../app/colors';
-import { ReaderSettings } from '../../app/readerSettings';
-import { themeFor } from '../../app/themes';
 import { buildCollection } from '../../content/collection';
 import { FavouriteStore } from '../../content/favouriteStore';
 import { createFakePlatform } from '../../platform/fakes';
+import { AppObjectsProvider } from '../../services/appObjects';
+import { ReaderSettings } from '../../settings/readerSettings';
+import { brand, namedColors } from '../../theme/colors';
+import { themeFor } from '../../theme/themes';
 import { BackRouter } from '../mainShell/backRouter';
 import { BackRouterContext } from '../mainShell/backRouting';
 

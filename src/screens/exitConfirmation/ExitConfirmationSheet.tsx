@@ -1,4 +1,4 @@
-import { useAppObjects } from '../../app/appContext';
+import { useAppObjects } from '../../services/appObjects';
 import { QuestionSheet } from '../common/QuestionSheet';
 
 interface ExitConfirmationSheetProps {

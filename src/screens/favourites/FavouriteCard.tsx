@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { namedColors } from '../../app/colors';
-import { fontFamilies } from '../../app/fonts';
 import type { HadithEntry } from '../../content/hadithEntry';
+import { namedColors } from '../../theme/colors';
+import { fontFamilies } from '../../theme/fonts';
 import { cardRipple, cardShadow, cardTint } from '../common/listColors';
 import { ToolbarButton } from '../common/ToolbarButton';
 import { withLigatureFallback } from '../common/withLigatureFallback';

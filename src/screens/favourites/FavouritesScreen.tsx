@@ -4,18 +4,18 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { DeleteFavouriteSheet } from './DeleteFavouriteSheet';
 import { FavouriteCard } from './FavouriteCard';
-import { useAppObjects } from '../../app/appContext';
-import { namedColors } from '../../app/colors';
-import { fontFamilies } from '../../app/fonts';
-import type { HomeStackScreenProps } from '../../app/navigation';
-import { useReaderSettingValues } from '../../app/readerSettings';
-import { useAppTheme } from '../../app/useAppTheme';
 import type { HadithEntry } from '../../content/hadithEntry';
+import { useAppObjects } from '../../services/appObjects';
+import { useReaderSettingValues } from '../../settings/readerSettings';
+import { namedColors } from '../../theme/colors';
+import { fontFamilies } from '../../theme/fonts';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { ListBackdrop } from '../common/ListBackdrop';
 import { listColors } from '../common/listColors';
 import { PinnedToolbar, SmallTitle, TOOLBAR_HEIGHT } from '../common/PinnedToolbar';
 import { ToolbarButton } from '../common/ToolbarButton';
 import { useCollapsingHeader } from '../common/useCollapsingHeader';
+import type { HomeStackScreenProps } from '../navigation';
 import { NightModeToggle } from '../settingsSheets/NightModeToggle';
 
 const HEADER_OPEN_HEIGHT = 150;

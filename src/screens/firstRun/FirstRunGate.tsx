@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { useAppObjects } from '../../app/appContext';
-import type { RootScreenProps } from '../../app/navigation';
-import { useAppTheme } from '../../app/useAppTheme';
+import { useAppObjects } from '../../services/appObjects';
 import { ConsentManager } from '../../services/consent/consentManager';
+import { useAppTheme } from '../../theme/useAppTheme';
+import type { RootScreenProps } from '../navigation';
 
 /** A circular indicator of this size draws a stroke 4 wide. */
 const INDICATOR_SIZE = 40;

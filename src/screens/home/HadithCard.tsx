@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ListedEntry } from './search';
-import { namedColors } from '../../app/colors';
-import { fontFamilies } from '../../app/fonts';
+import { namedColors } from '../../theme/colors';
+import { fontFamilies } from '../../theme/fonts';
 import { cardRipple, cardShadow, cardTint } from '../common/listColors';
 import { withLigatureFallback } from '../common/withLigatureFallback';
 

@@ -8,17 +8,17 @@ import { PaperProvider } from 'react-native-paper';
 
 import { HomeScreen } from './HomeScreen';
 import { SEARCH_PAUSE_MS } from './useHomeSearch';
-import { AppObjectsProvider } from '../../app/appContext';
-import { namedColors } from '../../app/colors';
-import type { HomeStackParams, HomeStackScreenProps } from '../../app/navigation';
-import { ReaderSettings } from '../../app/readerSettings';
-import { themeFor } from '../../app/themes';
 import { buildCollection } from '../../content/collection';
 import { FavouriteStore } from '../../content/favouriteStore';
 import type { HadithRecordData } from '../../content/hadithEntry';
 import { createFakePlatform } from '../../platform/fakes';
+import { AppObjectsProvider } from '../../services/appObjects';
+import { ReaderSettings } from '../../settings/readerSettings';
+import { namedColors } from '../../theme/colors';
+import { themeFor } from '../../theme/themes';
 import { BackRouter } from '../mainShell/backRouter';
 import { BackRouterContext } from '../mainShell/backRouting';
+import type { HomeStackParams, HomeStackScreenProps } from '../navigation';
 
 const record = (judul: string, arti: string): HadithRecordData => ({
   nomor: '',

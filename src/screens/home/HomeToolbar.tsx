@@ -1,8 +1,8 @@
 import type { Animated } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { namedColors } from '../../app/colors';
-import { useAppTheme } from '../../app/useAppTheme';
+import { namedColors } from '../../theme/colors';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { PinnedToolbar, SmallTitle } from '../common/PinnedToolbar';
 import { ToolbarButton } from '../common/ToolbarButton';
 import { NightModeToggle } from '../settingsSheets/NightModeToggle';

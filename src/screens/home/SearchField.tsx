@@ -3,7 +3,7 @@ import type { RefObject } from 'react';
 import { Pressable, StyleSheet, TextInput } from 'react-native';
 
 import { searchIconColor, searchInk } from './homeColors';
-import { useAppTheme } from '../../app/useAppTheme';
+import { useAppTheme } from '../../theme/useAppTheme';
 
 const FIELD_HEIGHT = 48;
 

@@ -1,4 +1,4 @@
-import { argb } from '../../app/colors';
+import { argb } from '../../lib/argb';
 
 /** Typed text and hint of the search field, in both modes: it keeps its light fill by night. */
 export const searchInk = argb(0x8a000000);

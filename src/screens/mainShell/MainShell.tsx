@@ -7,11 +7,11 @@ import { StyleSheet, View } from 'react-native';
 import { BackRouter } from './backRouter';
 import { BackRouterContext } from './backRouting';
 import { ShellOutletContext, ShellOutletSlots, ShellOverlays } from './shellOutlet';
-import { useAppObjects } from '../../app/appContext';
-import type { HomeStackParams, RootStackParams } from '../../app/navigation';
 import { BannerSlot } from '../../services/advertising/BannerSlot';
+import { useAppObjects } from '../../services/appObjects';
 import { FavouritesScreen } from '../favourites/FavouritesScreen';
 import { HomeScreen } from '../home/HomeScreen';
+import type { HomeStackParams, RootStackParams } from '../navigation';
 import { ReadingScreen } from '../reading/ReadingScreen';
 
 const HomeStack = createNativeStackNavigator<HomeStackParams>();

@@ -4,9 +4,10 @@ import { TabBar, type Route, type TabDescriptor } from 'react-native-tab-view';
 
 import { TAB_STRIP_HEIGHT } from './readingLayout';
 import { usePaintedOnce } from './usePaintedOnce';
-import { argb, brand, namedColors } from '../../app/colors';
-import type { ThemeRoles } from '../../app/themes';
-import { useAppTheme } from '../../app/useAppTheme';
+import { argb } from '../../lib/argb';
+import { brand, namedColors } from '../../theme/colors';
+import type { ThemeRoles } from '../../theme/themes';
+import { useAppTheme } from '../../theme/useAppTheme';
 
 const stripColors = {
   day: { background: brand[300], otherLabel: argb(0xa1ffffff) },

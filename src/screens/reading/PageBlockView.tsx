@@ -2,10 +2,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { MarkedRuns } from './MarkedText';
 import type { PageBlock } from './pageBlocks';
-import { namedColors } from '../../app/colors';
-import { fontFamilies } from '../../app/fonts';
-import type { ReaderSettingValues } from '../../app/readerSettings';
-import { useAppTheme } from '../../app/useAppTheme';
+import type { ReaderSettingValues } from '../../settings/readerSettings';
+import { namedColors } from '../../theme/colors';
+import { fontFamilies } from '../../theme/fonts';
+import { useAppTheme } from '../../theme/useAppTheme';
 
 // A set line height keeps lines with ﷺ, drawn in the taller Arabic face, evenly spaced.
 const LINE_HEIGHT = 1.3;

@@ -4,9 +4,9 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { COLLAPSE_RANGE, HEADER_HEIGHT, TAB_STRIP_HEIGHT, TOOLBAR_HEIGHT } from './readingLayout';
 import pattern from '../../../assets/img/pattern.webp';
-import { namedColors } from '../../app/colors';
-import { useAppTheme } from '../../app/useAppTheme';
 import type { HadithEntry } from '../../content/hadithEntry';
+import { namedColors } from '../../theme/colors';
+import { useAppTheme } from '../../theme/useAppTheme';
 
 // The picture and the titles fade out over the last two toolbar heights of the collapse.
 const FADE_START = Math.max(0, COLLAPSE_RANGE - 2 * TOOLBAR_HEIGHT);

@@ -15,9 +15,9 @@ import { buildPageSections, type PageSection } from './pageSections';
 import { COLLAPSE_RANGE, PAGE_TOP_INSET } from './readingLayout';
 import { PagePlace } from './readingPlace';
 import { usePaintedOnce } from './usePaintedOnce';
-import { useAppObjects } from '../../app/appContext';
-import { useReaderSettingValues } from '../../app/readerSettings';
 import type { HadithEntry } from '../../content/hadithEntry';
+import { useAppObjects } from '../../services/appObjects';
+import { useReaderSettingValues } from '../../settings/readerSettings';
 
 interface ReadingPageProps {
   readonly entry: HadithEntry;

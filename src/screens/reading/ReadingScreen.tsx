@@ -8,9 +8,9 @@ import { ReadingHeader } from './ReadingHeader';
 import { ReadingPage } from './ReadingPage';
 import { ReadingPager } from './ReadingPager';
 import { ReadingToolbar } from './ReadingToolbar';
-import { useAppObjects } from '../../app/appContext';
-import type { HomeStackScreenProps } from '../../app/navigation';
-import { useAppTheme } from '../../app/useAppTheme';
+import { useAppObjects } from '../../services/appObjects';
+import { useAppTheme } from '../../theme/useAppTheme';
+import type { HomeStackScreenProps } from '../navigation';
 import { TextSizeSheet } from '../settingsSheets/TextSizeSheet';
 import { VisibilitySheet } from '../settingsSheets/VisibilitySheet';
 

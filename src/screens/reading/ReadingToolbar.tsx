@@ -2,9 +2,9 @@ import { useReducer, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { hadithShareText } from './shareText';
-import { useAppObjects } from '../../app/appContext';
-import { namedColors } from '../../app/colors';
 import type { HadithEntry } from '../../content/hadithEntry';
+import { useAppObjects } from '../../services/appObjects';
+import { namedColors } from '../../theme/colors';
 import { PinnedToolbar } from '../common/PinnedToolbar';
 import { ToolbarButton } from '../common/ToolbarButton';
 import { NightModeToggle } from '../settingsSheets/NightModeToggle';

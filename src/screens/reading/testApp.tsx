@@ -7,16 +7,16 @@ import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { ReadingScreen } from './ReadingScreen';
-import { AppObjectsProvider, type AppObjects } from '../../app/appContext';
-import type { HomeStackParams } from '../../app/navigation';
-import { ReaderSettings, useReaderSettingValues } from '../../app/readerSettings';
-import { themeFor } from '../../app/themes';
 import { getHadithCollection } from '../../content/collection';
 import { FavouriteStore } from '../../content/favouriteStore';
 import { createFakePlatform } from '../../platform/fakes';
+import { AppObjectsProvider, type AppObjects } from '../../services/appObjects';
+import { ReaderSettings, useReaderSettingValues } from '../../settings/readerSettings';
+import { themeFor } from '../../theme/themes';
 import { FavouritesScreen } from '../favourites/FavouritesScreen';
 import { BackRouter } from '../mainShell/backRouter';
 import { BackRouterContext } from '../mainShell/backRouting';
+import type { HomeStackParams } from '../navigation';
 
 // The icon font loads asynchronously, and parts of a screen follow its first frame.
 export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));

@@ -1,8 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 
-import { useAppObjects } from '../../app/appContext';
-import { useReaderSettingValues } from '../../app/readerSettings';
-import { useAppTheme } from '../../app/useAppTheme';
+import { useAppObjects } from '../../services/appObjects';
+import { useReaderSettingValues } from '../../settings/readerSettings';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { TOOLBAR_ICON_SIZE, ToolbarPressable } from '../common/ToolbarButton';
 
 /** The toolbar switch for night mode, shared by the home, favourites and reading screens. */

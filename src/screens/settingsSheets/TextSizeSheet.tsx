@@ -1,11 +1,11 @@
 import Slider from '@react-native-community/slider';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppObjects } from '../../app/appContext';
-import { brand, namedColors } from '../../app/colors';
-import { fontFamilies } from '../../app/fonts';
-import { useReaderSettingValues } from '../../app/readerSettings';
-import { useAppTheme } from '../../app/useAppTheme';
+import { useAppObjects } from '../../services/appObjects';
+import { useReaderSettingValues } from '../../settings/readerSettings';
+import { brand, namedColors } from '../../theme/colors';
+import { fontFamilies } from '../../theme/fonts';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { ModalSheet } from '../common/ModalSheet';
 
 const SHEET_HEIGHT = 250;

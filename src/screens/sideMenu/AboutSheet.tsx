@@ -5,9 +5,9 @@ import { Button } from 'react-native-paper';
 
 import { launchLink } from './links';
 import { menuColors } from './menuColors';
-import { useAppObjects } from '../../app/appContext';
-import { deployment } from '../../app/deployment';
-import { useAppTheme } from '../../app/useAppTheme';
+import { useAppObjects } from '../../services/appObjects';
+import { deployment } from '../../settings/deployment';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { ModalSheet } from '../common/ModalSheet';
 
 const ABOUT_TEXT =

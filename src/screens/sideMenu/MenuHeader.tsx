@@ -4,9 +4,9 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { menuColors } from './menuColors';
 import MakerLogo from '../../../assets/img/kalamora.svg';
-import { deployment } from '../../app/deployment';
-import { makerLogoAspect } from '../../app/images';
-import { useAppTheme } from '../../app/useAppTheme';
+import { deployment } from '../../settings/deployment';
+import { makerLogoAspect } from '../../theme/images';
+import { useAppTheme } from '../../theme/useAppTheme';
 
 const GOLDEN_RATIO = 1.618033;
 const nightSky = require('../../../assets/img/giphy.gif');

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Switch, TouchableRipple } from 'react-native-paper';
 
 import { menuColors, menuInk } from './menuColors';
-import { fontFamilies } from '../../app/fonts';
-import { useAppTheme } from '../../app/useAppTheme';
+import { fontFamilies } from '../../theme/fonts';
+import { useAppTheme } from '../../theme/useAppTheme';
 import type { MaterialIconName } from '../common/ToolbarButton';
 
 const ICON_SIZE = 24;

@@ -6,13 +6,13 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { PaperProvider } from 'react-native-paper';
 
 import { SideMenu } from './SideMenu';
-import { AppObjectsProvider } from '../../app/appContext';
-import { deployment } from '../../app/deployment';
-import { ReaderSettings, useReaderSettingValues } from '../../app/readerSettings';
-import { themeFor } from '../../app/themes';
 import { buildCollection } from '../../content/collection';
 import { FavouriteStore } from '../../content/favouriteStore';
 import { createFakePlatform } from '../../platform/fakes';
+import { AppObjectsProvider } from '../../services/appObjects';
+import { deployment } from '../../settings/deployment';
+import { ReaderSettings, useReaderSettingValues } from '../../settings/readerSettings';
+import { themeFor } from '../../theme/themes';
 import { BackRouter } from '../mainShell/backRouter';
 import { BackRouterContext } from '../mainShell/backRouting';
 import { ShellOutletContext, ShellOutletSlots, ShellOverlays } from '../mainShell/shellOutlet';

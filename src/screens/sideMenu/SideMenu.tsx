@@ -8,11 +8,11 @@ import { launchLink } from './links';
 import { MenuHeader } from './MenuHeader';
 import { MenuAction, MenuSwitch } from './MenuRows';
 import { PrivacyChoicesMessage, privacyChoicesMessages } from './PrivacyChoicesMessage';
-import { useAppObjects } from '../../app/appContext';
-import { deployment } from '../../app/deployment';
-import { useReaderSettingValues } from '../../app/readerSettings';
-import { useAppTheme } from '../../app/useAppTheme';
+import { useAppObjects } from '../../services/appObjects';
 import { ConsentManager } from '../../services/consent/consentManager';
+import { deployment } from '../../settings/deployment';
+import { useReaderSettingValues } from '../../settings/readerSettings';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { useShellOutlet } from '../mainShell/shellOutlet';
 
 const APP_SHARE_TEXT = `Zarwanis: 42 Hadits\n\n${deployment.storeListingUrl}`;

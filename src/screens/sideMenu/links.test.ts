@@ -1,6 +1,6 @@
 import { launchLink, openLink } from './links';
-import { deployment } from '../../app/deployment';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/fake';
+import { deployment } from '../../settings/deployment';
 
 describe('openLink', () => {
   it.each([

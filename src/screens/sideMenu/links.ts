@@ -1,5 +1,5 @@
-import { deployment } from '../../app/deployment';
 import type { UrlLauncher } from '../../platform/urlLauncher/types';
+import { deployment } from '../../settings/deployment';
 
 // The only addresses the menu ever opens: fixed at build time, never taken from input.
 const addresses = {

@@ -1,4 +1,5 @@
-import { argb, brand, namedColors } from '../../app/colors';
+import { argb } from '../../lib/argb';
+import { brand, namedColors } from '../../theme/colors';
 
 /** Colours of the side menu and its about sheet. */
 export const menuColors = {

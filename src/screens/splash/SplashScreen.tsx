@@ -5,12 +5,12 @@ import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-n
 import { HAND_OVER_MARK } from './handOverMark';
 import MakerLogo from '../../../assets/img/kalamora.svg';
 import Logo from '../../../assets/img/logo.svg';
-import { useAppObjects } from '../../app/appContext';
-import { brand, namedColors } from '../../app/colors';
-import { deployment } from '../../app/deployment';
-import { logoAspect, makerLogoAspect } from '../../app/images';
-import type { RootScreenProps } from '../../app/navigation';
 import { requestSplashAppOpenAd } from '../../services/advertising/splashAppOpenAd';
+import { useAppObjects } from '../../services/appObjects';
+import { deployment } from '../../settings/deployment';
+import { brand, namedColors } from '../../theme/colors';
+import { logoAspect, makerLogoAspect } from '../../theme/images';
+import type { RootScreenProps } from '../navigation';
 
 export const LOGO_DELAY_MS = 500;
 export const LOGO_FADE_MS = 1500;

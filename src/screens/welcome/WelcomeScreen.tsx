@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppObjects } from '../../app/appContext';
-import type { RootScreenProps } from '../../app/navigation';
-import { IS_FIRST_KEY } from '../../app/startUp';
-import { useAppTheme } from '../../app/useAppTheme';
+import { useAppObjects } from '../../services/appObjects';
+import { IS_FIRST_KEY } from '../../settings/firstRun';
+import { useAppTheme } from '../../theme/useAppTheme';
+import type { RootScreenProps } from '../navigation';
 
 /** A blank page that records the end of the first run, then hands on to the splash. */
 export function WelcomeScreen({ navigation }: RootScreenProps<'Welcome'>) {

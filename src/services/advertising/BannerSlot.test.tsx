@@ -2,13 +2,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Dimensions, StyleSheet } from 'react-native';
 
 import { BannerSlot } from './BannerSlot';
-import { AppObjectsProvider } from '../../app/appContext';
-import { deployment } from '../../app/deployment';
-import { ReaderSettings } from '../../app/readerSettings';
 import { buildCollection } from '../../content/collection';
 import { FavouriteStore } from '../../content/favouriteStore';
 import type { FakeAdClient } from '../../platform/ads/fake';
 import { createFakePlatform } from '../../platform/fakes';
+import { deployment } from '../../settings/deployment';
+import { ReaderSettings } from '../../settings/readerSettings';
+import { AppObjectsProvider } from '../appObjects';
 
 const phone = { width: 411.43, height: 914.29, scale: 2.625, fontScale: 1 };
 const setWindow = (window: Partial<typeof phone>) =>

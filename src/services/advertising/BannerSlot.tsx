@@ -2,8 +2,8 @@ import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'reac
 import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ShellBanner } from './shellBanner';
-import { useAppObjects } from '../../app/appContext';
-import { deployment } from '../../app/deployment';
+import { deployment } from '../../settings/deployment';
+import { useAppObjects } from '../appObjects';
 
 function useKeyboardShown(): boolean {
   const [shown, setShown] = useState(() => Keyboard.isVisible());

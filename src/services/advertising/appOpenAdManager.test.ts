@@ -1,9 +1,9 @@
 import { AppLifecycleReactor } from './appLifecycleReactor';
 import { AppOpenAdManager, MAX_CACHE_DURATION_MS } from './appOpenAdManager';
-import { deployment } from '../../app/deployment';
 import { startUp } from '../../app/startUp';
 import { FakeAdClient } from '../../platform/ads/fake';
 import { createFakePlatform } from '../../platform/fakes';
+import { deployment } from '../../settings/deployment';
 
 const HOUR = 60 * 60 * 1000;
 

@@ -7,11 +7,11 @@ import {
   splashAppOpenAd,
 } from './splashAppOpenAd';
 import { AppRoot } from '../../app/AppRoot';
-import { deployment } from '../../app/deployment';
 import { buildCollection } from '../../content/collection';
 import { FavouriteStore } from '../../content/favouriteStore';
 import { FakeAdClient } from '../../platform/ads/fake';
 import { createFakePlatform } from '../../platform/fakes';
+import { deployment } from '../../settings/deployment';
 
 describe('the splash app-open ad', () => {
   it('is shown as soon as it loads, even while the manager keeps one of its own', async () => {

@@ -1,4 +1,4 @@
-import { settleWithin } from '../../app/withTimeout';
+import { settleWithin } from '../../lib/withTimeout';
 import type { AdClient, AppOpenAd } from '../../platform/ads/types';
 
 /** A client that never takes the request must not keep the splash up. */

@@ -2,12 +2,12 @@ import { act, render } from '@testing-library/react-native';
 
 import { startUpdateCheck } from './updateCheck';
 import { useUpdateCheck } from './useUpdateCheck';
-import { AppObjectsProvider } from '../../app/appContext';
-import { ReaderSettings } from '../../app/readerSettings';
 import { buildCollection } from '../../content/collection';
 import { FavouriteStore } from '../../content/favouriteStore';
 import { createFakePlatform } from '../../platform/fakes';
 import { FakeInAppUpdate } from '../../platform/inAppUpdate/fake';
+import { ReaderSettings } from '../../settings/readerSettings';
+import { AppObjectsProvider } from '../appObjects';
 
 /** Lets every answer of the fake service arrive. */
 const answers = () => new Promise((resolve) => setTimeout(resolve, 0));

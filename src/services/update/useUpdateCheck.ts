@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { startUpdateCheck } from './updateCheck';
-import { useAppObjects } from '../../app/appContext';
+import { useAppObjects } from '../appObjects';
 
 /**
  * Starts the in-app update check once, when the home screen is created; the check stops

@@ -1,9 +1,9 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import type { ReaderSettings } from './readerSettings';
 import type { FavouriteStore } from '../content/favouriteStore';
 import type { HadithEntry } from '../content/hadithEntry';
 import type { PlatformServices } from '../platform/types';
+import type { ReaderSettings } from '../settings/readerSettings';
 
 /** The run's single objects, reached by every screen through the root. */
 export interface AppObjects {

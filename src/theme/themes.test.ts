@@ -1,5 +1,5 @@
-import { argb } from './colors';
 import { themeFor } from './themes';
+import { argb } from '../lib/argb';
 
 describe('themes', () => {
   it('keeps the baselines and sets the roles, by day and by night', () => {

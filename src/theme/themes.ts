@@ -1,7 +1,8 @@
 import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
-import { argb, brand, namedColors } from './colors';
+import { brand, namedColors } from './colors';
 import { fontFamilies } from './fonts';
+import { argb } from '../lib/argb';
 
 /** The roles the screens refer to instead of literal colours. */
 export interface ThemeRoles {
