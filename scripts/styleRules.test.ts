@@ -19,6 +19,7 @@ const avoided: readonly [text: string, found: string, write: string][] = [
   ['Allah Maha Suci.', 'Maha Suci', 'Mahasuci'],
   ['Allah Mahapengampun.', 'Mahapengampun', 'Maha Pengampun'],
   ['Abu Dzar al-Ghifari.', 'al-', 'Al-'],
+  ['Diriwayatkan ad-Darimi.', 'ad-', 'Ad-'],
   ['Abu Dzar Al Ghifari.', 'Al ', 'Al-'],
   ['Membaca Al Quran.', 'Al Quran', "Al-Qur'an"],
   ['Ayat Qur’an.', 'Qur’an', "Al-Qur'an"],

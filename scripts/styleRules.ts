@@ -40,7 +40,8 @@ export const styleRules: readonly StyleRule[] = [
     (found) => `Maha ${found.charAt(4).toUpperCase()}${found.slice(5).toLowerCase()}`,
   ),
   // names
-  rule(/\bal-(?=['’]?[A-Z])/g, 'Al-'),
+  // the article before a name, whether written al- or assimilated (ad-, an-, asy-, …)
+  rule(/\ba(?:l|d|n|s|t|z|r|sy|dz|sh|th|dh|zh)-(?=['’]?[A-Z])/g, (found) => `A${found.slice(1)}`),
   rule(/\bAl (?=['’]?[A-Z])/g, 'Al-'),
   rule(/\b(?:Al[ -]?Quran|Al ?Qur['’]an|alquran)\b/gi, "Al-Qur'an"),
   rule(/Qur’an/g, "Al-Qur'an"),
