@@ -25,7 +25,7 @@ export const styleRules: readonly StyleRule[] = [
   rule(/\blafa(?:dz|dh|zh|z|d)/gi, 'lafal'),
   rule(/istiqomah/gi, 'istiqamah'),
   rule(/\b(?:makruf|ma[’‘`]ruf|maruf)\b/gi, "ma'ruf"),
-  rule(/\bkunyah/gi, 'kun-yah'),
+  rule(/\b(?:ber)?kunyah/gi, 'kun-yah'),
   rule(/\bhadis\b/gi, 'hadits'),
   rule(/\b(?:sholat|salat|solat)/gi, 'shalat'),
   rule(/\bzikir/gi, 'dzikir'),
