@@ -34,6 +34,7 @@ const avoided: readonly [text: string, found: string, write: string][] = [
   ['Pada perang Uhud.', 'perang ', 'Perang '],
   ['Perang Badr.', 'Badr', 'Badar'],
   ['Rukun islam.', 'islam', 'Islam'],
+  ["Dalil dari Al-Qur'an dan sunnah.", 'sunnah', 'Sunnah'],
   ['Dalam Surah Al-Baqarah ayat 286, Allah.', 'Surah Al-Baqarah ayat', 'QS. Nama: ayat'],
   ["Dalam surah Ali 'Imran ayat 97.", "surah Ali 'Imran ayat", 'QS. Nama: ayat'],
   ['Membaca surah Al-Fatihah.', 'surah ', 'Surah '],
@@ -69,6 +70,7 @@ const kept: readonly string[] = [
   'Pada Perang Uhud, Badar, Khaibar dan Khandaq; rukun Islam; keislaman.',
   "Dalam QS. Al-Baqarah: 286, Allah berfirman (QS. Ali 'Imran: 102).",
   'Dalam ayat 12 surah yang sama; shalat, dzikir, hadits shahih, Nabi ﷺ.',
+  "Al-Qur'an dan Sunnah; amalan sunnah; berpegang pada sunnah beliau.",
 ];
 
 describe('styleProblems', () => {

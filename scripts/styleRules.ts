@@ -55,6 +55,8 @@ export const styleRules: readonly StyleRule[] = [
   rule(/\bperang (?=Uhud|Badar|Khaibar|Khandaq|Tabuk|Hunain|Ahzab)/g, 'Perang '),
   rule(/\bBadr\b/g, 'Badar'),
   rule(/\bislam\b/g, 'Islam'),
+  // the Sunnah as a source beside the Quran; the sunnah as a practice stays small
+  rule(/(?<=Al-Qur'an,? (?:dan|maupun|serta) )sunnah\b/g, 'Sunnah'),
   // Quran citations: "(QS. Al-Baqarah: 286)", or "QS. Al-Baqarah: 286" inside a sentence
   rule(
     /\b[Ss]urah ['’]?[A-Z][\w'’-]*(?: ['’]?[A-Z][\w'’]*)?,? (?:yaitu )?ayat\b/g,
