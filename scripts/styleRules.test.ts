@@ -35,6 +35,9 @@ const avoided: readonly [text: string, found: string, write: string][] = [
   ['Perang Badr.', 'Badr', 'Badar'],
   ['Rukun islam.', 'islam', 'Islam'],
   ["Dalil dari Al-Qur'an dan sunnah.", 'sunnah', 'Sunnah'],
+  ['Lihat hadits ke-13.', 'hadits ke-13', 'Hadits Ke-N'],
+  ['Lihat Hadits nomor 13.', 'Hadits nomor 13', 'Hadits Ke-N'],
+  ['Lihat Hadits Ke 13.', 'Hadits Ke 13', 'Hadits Ke-N'],
   ['Dalam Surah Al-Baqarah ayat 286, Allah.', 'Surah Al-Baqarah ayat', 'QS. Nama: ayat'],
   ["Dalam surah Ali 'Imran ayat 97.", "surah Ali 'Imran ayat", 'QS. Nama: ayat'],
   ['Membaca surah Al-Fatihah.', 'surah ', 'Surah '],
@@ -71,6 +74,7 @@ const kept: readonly string[] = [
   "Dalam QS. Al-Baqarah: 286, Allah berfirman (QS. Ali 'Imran: 102).",
   'Dalam ayat 12 surah yang sama; shalat, dzikir, hadits shahih, Nabi ﷺ.',
   "Al-Qur'an dan Sunnah; amalan sunnah; berpegang pada sunnah beliau.",
+  'Hadits ini berkaitan dengan Hadits Ke-13 (lihat Hadits Ke-24).',
 ];
 
 describe('styleProblems', () => {

@@ -57,6 +57,11 @@ export const styleRules: readonly StyleRule[] = [
   rule(/\bislam\b/g, 'Islam'),
   // the Sunnah as a source beside the Quran; the sunnah as a practice stays small
   rule(/(?<=Al-Qur'an,? (?:dan|maupun|serta) )sunnah\b/g, 'Sunnah'),
+  // references to another record
+  rule(
+    /\b(?:hadits [Kk]e|Hadits ke|[Hh]adits (?:nomor|no\.)|Hadits Ke(?=[ \d]))[- ]?\d+/g,
+    'Hadits Ke-N',
+  ),
   // Quran citations: "(QS. Al-Baqarah: 286)", or "QS. Al-Baqarah: 286" inside a sentence
   rule(
     /\b[Ss]urah ['’]?[A-Z][\w'’-]*(?: ['’]?[A-Z][\w'’]*)?,? (?:yaitu )?ayat\b/g,
