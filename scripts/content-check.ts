@@ -3,10 +3,16 @@ import { join } from 'node:path';
 
 import { readContentFiles } from './contentFiles';
 import { checkContent, RECORD_COUNT } from './contentRules';
+import { checkFixedFields } from './fixedFields';
+import recordedFixedFields from './fixedFields.json';
 
 const dataDir = join(__dirname, '..', 'src', 'content', 'data');
 const { records, breaches: fileBreaches } = readContentFiles(dataDir);
-const breaches = [...fileBreaches, ...checkContent(records)];
+const breaches = [
+  ...fileBreaches,
+  ...checkContent(records),
+  ...checkFixedFields(records, recordedFixedFields),
+];
 
 if (breaches.length > 0) {
   for (const line of breaches) console.log(line);

@@ -31,14 +31,14 @@ function validRecord(id: number): Fixture {
     arab: `قَالَ رَسُولُ اللهِ ﷺ: [نَصّ ${id}]${id === 27 ? '\nسَطْر' : ''} `,
     rowah: 'رَوَاهُ مُسْلِمٌ *',
     arti:
-      `Rasulullah ﷺ bersabda: [ucapan ${id}]` +
+      `Dari Abu Hurairah, Rasulullah ﷺ bersabda: [ucapan ${id}]` +
       (recordsWithBracesInArti.has(id) ? ' Ia berkata, {kutipan}.' : '') +
       (id === 27 ? '\nBaris kedua.' : ''),
     riwayat,
     keterangan: items('keterangan'),
     catatan: items('catatan'),
     kandungan,
-    syarah: `Penjelasan [kutipan] hadits ${id}. ${'Kalimat penjelas. '.repeat(34)}\n\nPenutup.`,
+    syarah: `Penjelasan [kutipan] hadits ${id}. ${'Kalimat penjelas. '.repeat(85)}\n\nPenutup.`,
   };
 }
 
@@ -106,8 +106,13 @@ describe('checkContent', () => {
     // markup
     ['an unclosed bracket', 9, 'syarah', (r) => void (r.syarah = `${r.syarah as string} [akhir`)],
     ['a closing brace alone', 9, 'kandungan[0]', (r) => void ((r.kandungan as string[])[0] = 'a}')],
-    ['nested brackets', 9, 'arti', (r) => void (r.arti = 'Rasulullah ﷺ: [a [b] c]')],
-    ['a bracket closed by a brace', 9, 'arti', (r) => void (r.arti = 'Rasulullah ﷺ: [a}')],
+    ['nested brackets', 9, 'arti', (r) => void (r.arti = 'Dari Anas, Rasulullah ﷺ: [a [b] c]')],
+    [
+      'a bracket closed by a brace',
+      9,
+      'arti',
+      (r) => void (r.arti = 'Dari Anas, Rasulullah ﷺ: [a}'),
+    ],
     ['an empty pair', 9, 'arti', (r) => void (r.arti = `${r.arti as string} []`)],
     [
       'a pair across paragraphs',
@@ -120,7 +125,7 @@ describe('checkContent', () => {
       'braces missing from an arti that needs them',
       15,
       'arti',
-      (r) => void (r.arti = 'Rasulullah ﷺ bersabda: [ucapan]'),
+      (r) => void (r.arti = 'Dari Anas, Rasulullah ﷺ bersabda: [ucapan]'),
     ],
     [
       'braces in an arti that must have none',
@@ -149,9 +154,9 @@ describe('checkContent', () => {
       'Rasulullah without ﷺ',
       9,
       'arti',
-      (r) => void (r.arti = 'Wahai Rasulullah, [ucapan] Rasulullah ﷺ.'),
+      (r) => void (r.arti = 'Dari Anas: Wahai Rasulullah, [ucapan] Rasulullah ﷺ.'),
     ],
-    ['Nabi without ﷺ', 9, 'arti', (r) => void (r.arti = 'Nabi bersabda: [ucapan]')],
+    ['Nabi without ﷺ', 9, 'arti', (r) => void (r.arti = 'Dari Anas, Nabi bersabda: [ucapan]')],
     ['arab without ﷺ', 9, 'arab', (r) => void (r.arab = 'قَالَ: [نَصّ] ')],
     // whitespace
     ['arab without its final space', 9, 'arab', (r) => void (r.arab = (r.arab as string).trim())],
@@ -211,6 +216,27 @@ describe('checkContent', () => {
       (r, all) => void ((r.kandungan as string[])[0] = (all[10]!.kandungan as string[])[0]!),
     ],
     ['a short syarah', 9, 'syarah', (r) => void (r.syarah = 'Terlalu [pendek].')],
+    [
+      'a long syarah',
+      9,
+      'syarah',
+      (r) => void (r.syarah = `[Terlalu] panjang.${' Kalimat penjelas.'.repeat(612)}`),
+    ],
+    // house style
+    ['an arti that does not open with "Dari"', 16, 'arti', (r) => void (r.arti = 'Nabi ﷺ: [a]')],
+    [
+      'a form the house style avoids',
+      9,
+      'syarah',
+      (r) => void (r.syarah = `${r.syarah as string} Ini nasehat.`),
+    ],
+    [
+      'an avoided form in a list item',
+      2,
+      'catatan[1]',
+      (r) => void ((r.catatan as string[])[1] = 'Barangsiapa diam.'),
+    ],
+    ['an avoided form in a riwayat', 9, 'riwayat', (r) => void (r.riwayat = 'Hadis shahih.')],
   ])('reports %s as record %i %s', (_case, id, field, mutate) => {
     const records = validRecords();
     const replaced = mutate(records[id - 1]!, records);
@@ -230,6 +256,16 @@ describe('checkContent', () => {
     ],
   ])('reports %s', (_case, input, line) => {
     expect(checkContent(input)).toContain(line);
+  });
+
+  it('leaves the avoided forms of the fixed texts alone', () => {
+    const records = validRecords();
+    const r41 = records[40]!;
+    r41.riwayat = r41.posisi = 'Kitab al-Hujjah: Hadis 1';
+    records[6]!.posisi = 'Hadis: 7';
+
+    expect(expectedTitles[7]).toMatch(/Nasehat/);
+    expect(checkContent(asInput(records))).toEqual([]);
   });
 
   it('lists breaches in record order', () => {

@@ -1,5 +1,6 @@
 // Rules the 42 data records must keep; pure, so they can be tested without the files.
 
+import { artiOpeningProblem, styleProblems } from './styleRules';
 import { HADITH_COUNT, hadithRecordKeys } from '../src/content/hadithEntry';
 
 export const RECORD_COUNT = HADITH_COUNT;
@@ -92,7 +93,10 @@ const allowedLineBreaks: Readonly<Record<string, number>> = {
 
 const SHARED_LESSON_RECORDS = [30, 41] as const;
 const POSISI_WITHOUT_NUMBER: ReadonlySet<number> = new Set([27, 35]);
-const MIN_SYARAH_LENGTH = 600;
+const MIN_SYARAH_LENGTH = 1500;
+const MAX_SYARAH_LENGTH = 11000;
+// Arabic, labels and source lines keep their shipped spelling, even where the house style differs.
+const STYLE_EXEMPT: ReadonlySet<RecordKey> = new Set(['nomor', 'posisi', 'judul', 'arab', 'rowah']);
 
 const BOOK_REFERENCE = "[A-Z][A-Za-z'\u2019.-]*(?: [A-Za-z'\u2019.-]+)*: \\d+";
 const REFERENCE_LINE = new RegExp(`^${BOOK_REFERENCE}(?:, ${BOOK_REFERENCE})*$`);
@@ -229,8 +233,10 @@ function checkRecord(record: Typed, report: Report): void {
   if (list.kandungan !== undefined && (list.kandungan.length < 1 || list.kandungan.length > 10)) {
     fault('kandungan', 'must hold 1 to 10 items');
   }
-  if (text.syarah !== undefined && [...text.syarah].length < MIN_SYARAH_LENGTH) {
-    fault('syarah', `shorter than ${MIN_SYARAH_LENGTH} characters`);
+  if (text.syarah !== undefined) {
+    const length = [...text.syarah].length;
+    if (length < MIN_SYARAH_LENGTH) fault('syarah', `shorter than ${MIN_SYARAH_LENGTH} characters`);
+    if (length > MAX_SYARAH_LENGTH) fault('syarah', `longer than ${MAX_SYARAH_LENGTH} characters`);
   }
 
   checkMarkup(record, fault);
@@ -238,6 +244,7 @@ function checkRecord(record: Typed, report: Report): void {
   checkWhitespace(record, fault);
   checkLineBreaks(record, fault);
   checkPosisi(record, fault);
+  checkStyle(record, fault);
 }
 
 type Fault = (field: string, message: string) => void;
@@ -357,6 +364,17 @@ function checkPosisi(record: Typed, fault: Fault): void {
       }
     }
   }
+}
+
+function checkStyle(record: Typed, fault: Fault): void {
+  for (const [key, field, value] of strings(record)) {
+    // Record 41's riwayat is its source line.
+    if (STYLE_EXEMPT.has(key) || (key === 'riwayat' && record.id === 41)) continue;
+    for (const problem of styleProblems(value)) fault(field, problem);
+  }
+  const { arti } = record.text;
+  const opening = arti === undefined ? undefined : artiOpeningProblem(arti);
+  if (opening !== undefined) fault('arti', opening);
 }
 
 function checkAcrossRecords(records: readonly Typed[], report: Report): void {
