@@ -37,7 +37,10 @@ async function startAndCloseSplashAd(page: Page) {
   await expect(fullScreenAd(page)).toHaveCount(0);
 }
 
-/** Headless Chromium keeps every page visible, so leaving is played by the page's visibility. */
+/**
+ * Headless Chromium keeps every page visible, so leaving is played by the page's visibility,
+ * for longer than the grace within which coming back is no return.
+ */
 function leaveAndReturn(page: Page) {
   return page.evaluate(async () => {
     const become = (state: 'hidden' | 'visible') => {
@@ -49,7 +52,7 @@ function leaveAndReturn(page: Page) {
       document.dispatchEvent(new Event('visibilitychange'));
     };
     become('hidden');
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await new Promise((resolve) => setTimeout(resolve, 1000));
     become('visible');
   });
 }

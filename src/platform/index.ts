@@ -1,4 +1,5 @@
 import { adClient } from './ads';
+import { whileCovering } from './ads/appState';
 import { appExit } from './appExit';
 import { backPressSource } from './backPress';
 import { consentService } from './consent';
@@ -17,13 +18,18 @@ export const platformServices: PlatformServices = {
   obtainPreferenceStore,
   defaultPreferences,
   adClient,
-  consentService,
+  // Our own actions that put another app or window over ours: coming back from them is no
+  // return to the foreground. The update prompt is covered inside its adapter.
+  consentService: {
+    ...consentService,
+    showForm: (form) => whileCovering(() => consentService.showForm(form)),
+  },
   inAppUpdate,
   wakeLock,
   immersiveMode,
   orientationLock,
   appExit,
-  shareSheet,
-  urlLauncher,
+  shareSheet: { shareText: (text) => whileCovering(() => shareSheet.shareText(text)) },
+  urlLauncher: { open: (url) => whileCovering(() => urlLauncher.open(url)) },
   backPressSource,
 };
