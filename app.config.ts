@@ -1,19 +1,19 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import defaults from './src/settings/deploymentDefaults.json';
+import fontFaces from './src/theme/fontFaces.json';
 
 // Native build settings; the app's own deployment values are in src/settings/deployment.ts.
 const setting = (name: string, fallback: string) => process.env[name] || fallback;
 
-const fontFiles = [
-  'NunitoBL',
-  'NunitoBD',
-  'NunitoRE',
-  'Roboto',
-  'Roboto-Bold',
-  'Lato',
-  'Aqivi',
-].map((name) => `./assets/fonts/${name}.ttf`);
+// Each family becomes an Android font family with a real face per weight; a family drawn from
+// one file would be drawn in a synthetic bold at a heavier weight.
+const fontFamilies = [...new Set(fontFaces.map(({ family }) => family))].map((family) => ({
+  fontFamily: family,
+  fontDefinitions: fontFaces
+    .filter((face) => face.family === family)
+    .map(({ weight, file }) => ({ path: `./assets/fonts/${file}`, weight, style: 'normal' })),
+}));
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -45,7 +45,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     favicon: './assets/img/favicon.png',
   },
   plugins: [
-    ['expo-font', { fonts: fontFiles }],
+    ['expo-font', { android: { fonts: fontFamilies } }],
     'expo-asset',
     'expo-image',
     ['expo-status-bar', { hidden: true }],
