@@ -15,6 +15,8 @@ const fontFamilies = [...new Set(fontFaces.map(({ family }) => family))].map((fa
     .map(({ weight, file }) => ({ path: `./assets/fonts/${file}`, weight, style: 'normal' })),
 }));
 
+export const LAUNCH_SCREEN_COLOUR = '#2C4B8A';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Zarwanis',
@@ -47,6 +49,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     ['expo-font', { android: { fonts: fontFamilies } }],
     'expo-asset',
+    // The launch screen is the splash's gradient at its middle colour (0xFF41609C to
+    // 0xFF173578), and its icon a transparent pixel: the splash's logo fades in from nothing
+    // once it is drawn, and the system's icon place matches neither its size nor its place.
+    [
+      'expo-splash-screen',
+      { backgroundColor: LAUNCH_SCREEN_COLOUR, image: './assets/img/launch-screen-blank.png' },
+    ],
     'expo-image',
     ['expo-status-bar', { hidden: true }],
     ['expo-navigation-bar', { hidden: true }],

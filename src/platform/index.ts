@@ -6,6 +6,7 @@ import { consentService } from './consent';
 import { defaultPreferences } from './defaultPreferences';
 import { immersiveMode } from './immersiveMode';
 import { inAppUpdate } from './inAppUpdate';
+import { launchScreen } from './launchScreen';
 import { orientationLock } from './orientation';
 import { obtainPreferenceStore } from './preferences';
 import { shareSheet } from './share';
@@ -32,4 +33,5 @@ export const platformServices: PlatformServices = {
   shareSheet: { shareText: (text) => whileCovering(() => shareSheet.shareText(text)) },
   urlLauncher: { open: (url) => whileCovering(() => urlLauncher.open(url)) },
   backPressSource,
+  launchScreen,
 };

@@ -23,6 +23,8 @@ export class FakeConsentService implements ConsentService {
   showFails = false;
   statuses: ConsentStatus[] = ['notRequired'];
   closeErrors: (FormError | undefined)[] = [];
+  /** While set, a shown form stays open until this settles, as it does until the user chooses. */
+  userChoice: Promise<void> | undefined;
   /** Called after a form is shown, as the user's choice would: e.g. to change the status. */
   onShow: () => void = () => {};
   readonly calls: string[] = [];
@@ -56,6 +58,7 @@ export class FakeConsentService implements ConsentService {
   async showForm(): Promise<FormShowing> {
     this.calls.push('show');
     if (this.showFails) return { shown: false, error: fakeFormError };
+    await this.userChoice;
     this.onShow();
     const closeError = this.closeErrors.shift();
     return closeError ? { shown: true, closeError } : { shown: true };
