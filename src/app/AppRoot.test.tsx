@@ -148,11 +148,18 @@ describe('the launch screen', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it.each([
-    ['the consent gate', {}],
-    ['the splash', { is_first: false }],
-  ])('stays up until %s has drawn its first frame', async (_first, stored) => {
-    const fakes = await renderRoot(stored);
+  it.each<[string, Record<string, unknown>, (fakes: Fakes) => void]>([
+    [
+      'the consent gate',
+      {},
+      (f) => {
+        f.consentService.statuses = ['required'];
+        f.consentService.userChoice = new Promise(() => {});
+      },
+    ],
+    ['the splash', { is_first: false }, () => {}],
+  ])('stays up until %s has drawn its first frame', async (_first, stored, setUp) => {
+    const fakes = await renderRoot(stored, setUp);
     expect(fakes.launchScreen.hides).toBe(0);
     await advance(50);
     expect(fakes.launchScreen.hides).toBeGreaterThan(0);

@@ -6,14 +6,9 @@ import { useAppObjects } from '../../services/appObjects';
 export function useLaunchScreenHidden(): void {
   const { services } = useAppObjects();
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // A task queued from a frame callback runs once that frame is painted.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => services.launchScreen.hide());
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    // A task queued from a frame callback runs once that frame is painted; it hides the launch
+    // screen even if this screen has been replaced meanwhile.
+    const frame = requestAnimationFrame(() => setTimeout(() => services.launchScreen.hide()));
+    return () => cancelAnimationFrame(frame);
   }, [services]);
 }
