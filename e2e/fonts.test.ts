@@ -45,8 +45,12 @@ for (const night of [false, true]) {
     await openApp(page, { temaku: night });
     await expectRealFaces(page, seen);
     await page.getByRole('button', { name: /^Amal Tergantung Niatnya/ }).click();
-    await expect(page.getByRole('tab', { selected: true })).toBeVisible();
+    const selectedTab = page.getByRole('tab', { selected: true });
+    await expect(selectedTab).toBeVisible();
     await expectRealFaces(page, seen);
+    // A real bold is wider than the regular face: the selected label still takes one line.
+    for (const copy of await selectedTab.getByText('Hadits Ke-1', { exact: true }).all())
+      expect((await copy.boundingBox())?.height).toBeLessThan(14 * 1.6);
     await page.getByRole('button', { name: 'Visibilitas' }).click();
     await expect(page.getByRole('switch', { name: 'Teks Arab' })).toBeVisible();
     await expectRealFaces(page, seen);
