@@ -106,11 +106,10 @@ try {
   }
 
   const colors = readFileSync(join(main, 'res/values/colors.xml'), 'utf8');
+  const launchColour = /<color name="splashscreen_background">(#\w+)<\/color>/.exec(colors)?.[1];
   expect(
-    colors.includes(
-      `<color name="splashscreen_background">${LAUNCH_SCREEN_COLOUR.toLowerCase()}</color>`,
-    ) || colors.includes(`<color name="splashscreen_background">${LAUNCH_SCREEN_COLOUR}</color>`),
-    `the launch screen's background is not ${LAUNCH_SCREEN_COLOUR}`,
+    launchColour?.toUpperCase() === LAUNCH_SCREEN_COLOUR.toUpperCase(),
+    `the launch screen's background is ${launchColour}, not ${LAUNCH_SCREEN_COLOUR}`,
   );
   expect(
     /<activity android:name="\.MainActivity"[^>]*android:theme="@style\/Theme\.App\.SplashScreen"/.test(
