@@ -1,19 +1,21 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import defaults from './src/settings/deploymentDefaults.json';
+import fontFaces from './src/theme/fontFaces.json';
 
 // Native build settings; the app's own deployment values are in src/settings/deployment.ts.
 const setting = (name: string, fallback: string) => process.env[name] || fallback;
 
-const fontFiles = [
-  'NunitoBL',
-  'NunitoBD',
-  'NunitoRE',
-  'Roboto',
-  'Roboto-Bold',
-  'Lato',
-  'Aqivi',
-].map((name) => `./assets/fonts/${name}.ttf`);
+// Each family becomes an Android font family with a real face per weight; a family drawn from
+// one file would be drawn in a synthetic bold at a heavier weight.
+const fontFamilies = [...new Set(fontFaces.map(({ family }) => family))].map((family) => ({
+  fontFamily: family,
+  fontDefinitions: fontFaces
+    .filter((face) => face.family === family)
+    .map(({ weight, file }) => ({ path: `./assets/fonts/${file}`, weight, style: 'normal' })),
+}));
+
+export const LAUNCH_SCREEN_COLOUR = '#2C4B8A';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -45,8 +47,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     favicon: './assets/img/favicon.png',
   },
   plugins: [
-    ['expo-font', { fonts: fontFiles }],
+    ['expo-font', { android: { fonts: fontFamilies } }],
     'expo-asset',
+    // The launch screen is the splash's gradient at its middle colour (0xFF41609C to
+    // 0xFF173578), and its icon a transparent pixel: the splash's logo fades in from nothing
+    // once it is drawn, and the system's icon place matches neither its size nor its place.
+    [
+      'expo-splash-screen',
+      { backgroundColor: LAUNCH_SCREEN_COLOUR, image: './assets/img/launch-screen-blank.png' },
+    ],
     'expo-image',
     ['expo-status-bar', { hidden: true }],
     ['expo-navigation-bar', { hidden: true }],

@@ -31,15 +31,28 @@ function whatIsAt(page: Page, y: number) {
 /** Starts a later run and closes the splash screen's ad. */
 async function startAndCloseSplashAd(page: Page) {
   await later(page);
+  await playVisibility(page);
   await page.goto('/');
   await expect(fullScreenAd(page)).toBeVisible({ timeout: 8000 });
   await closeAd(page);
   await expect(fullScreenAd(page)).toHaveCount(0);
 }
 
-/** Headless Chromium keeps every page visible, so leaving is played by the page's visibility. */
+/**
+ * Headless Chromium keeps every page visible, so leaving is played by the page's visibility.
+ * A leave counts once it is clear of the grace around an ad's closing, and the stay away is
+ * longer than the grace within which coming back is no return.
+ */
 function leaveAndReturn(page: Page) {
   return page.evaluate(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await (window as unknown as { awayFor: (ms: number) => Promise<void> }).awayFor(1000);
+  });
+}
+
+/** Gives the page `awayFor(ms)`, which hides it for that long, as leaving for another app does. */
+const playVisibility = (page: Page) =>
+  page.addInitScript(() => {
     const become = (state: 'hidden' | 'visible') => {
       Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
       Object.defineProperty(document, 'hidden', {
@@ -48,11 +61,12 @@ function leaveAndReturn(page: Page) {
       });
       document.dispatchEvent(new Event('visibilitychange'));
     };
-    become('hidden');
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    become('visible');
+    (window as unknown as { awayFor: (ms: number) => Promise<void> }).awayFor = async (ms) => {
+      become('hidden');
+      await new Promise((resolve) => setTimeout(resolve, ms));
+      become('visible');
+    };
   });
-}
 
 test('the main region fills the screen until the banner loads, then makes room for it', async ({
   page,
@@ -142,4 +156,34 @@ test('each return to the page shows the kept ad, and a new one is ready for the 
       await page.waitForTimeout(1500);
     });
   }
+});
+
+test('coming back from the share sheet shows no ad, however long it took; a real leave does', async ({
+  page,
+}) => {
+  // The share sheet covers the page for 3 s, as the system's sheet covers the app.
+  await page.addInitScript(() => {
+    const record = window as unknown as {
+      awayFor: (ms: number) => Promise<void>;
+      sharesEnded: number;
+    };
+    record.sharesEnded = 0;
+    navigator.share = async () => {
+      await record.awayFor(3000);
+      record.sharesEnded++;
+    };
+  });
+  await startAndCloseSplashAd(page);
+  // Clear of the grace around the splash ad's closing, so that only the share explains the leave.
+  await page.waitForTimeout(1000);
+  await page.getByRole('button', { name: 'Buka menu' }).click();
+  await page.getByRole('button', { name: 'Bagikan' }).click();
+  await page.waitForFunction(() => (window as unknown as { sharesEnded: number }).sharesEnded > 0);
+  // The kept ad would show at the return itself; give its drawing a frame or two.
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  await expect(fullScreenAd(page)).toHaveCount(0);
+
+  await page.keyboard.press('Escape');
+  await leaveAndReturn(page);
+  await expect(fullScreenAd(page)).toBeVisible();
 });

@@ -3,6 +3,7 @@ import type { Browser } from '@playwright/test';
 
 import { type BenchRow, meetsTarget, printTable } from './bench/benchKit';
 import { exportWeb, launchBrowser, serve } from './bench/browser';
+import { androidBenchRows } from './bench-android';
 import { contentBenchRows } from './bench-content';
 import { memoryBenchRows } from './bench-memory';
 import { readingBenchRows } from './bench-reading';
@@ -12,7 +13,7 @@ import { startupBenchRows } from './bench-startup';
 const APP_PORT = 8310;
 
 async function main() {
-  const rows: BenchRow[] = [...contentBenchRows(), ...searchBenchRows()];
+  const rows: BenchRow[] = [...contentBenchRows(), ...searchBenchRows(), ...androidBenchRows()];
   const dist = exportWeb();
   const app = await serve(dist, APP_PORT);
   // A fresh browser for each group, so no group pays for what an earlier one left behind.

@@ -1,5 +1,7 @@
 // Generates the Android project into a temporary folder (`expo prebuild`, no Gradle) and checks
-// the manifest and resources a release relies on. Exit code 1 and one line per problem.
+// the manifest and resources a release relies on; then exports the JavaScript for Android and
+// checks that the Hermes bundle compiles and that only the assets the app uses ship with it.
+// Exit code 1 and one line per problem.
 import { execFileSync } from 'node:child_process';
 import {
   cpSync,
@@ -13,9 +15,14 @@ import {
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
+import { exportAndroid, megabytes, unexpectedAssets } from './androidExport';
+import { LAUNCH_SCREEN_COLOUR } from '../app.config';
 import defaults from '../src/settings/deploymentDefaults.json';
+import fontFaces from '../src/theme/fontFaces.json';
 
 const root = join(__dirname, '..');
+const packageId = process.env.ANDROID_PACKAGE || defaults.androidPackage;
+const packagePath = () => packageId.split('.');
 const work = mkdtempSync(join(tmpdir(), 'zarwanis-android-'));
 const problems: string[] = [];
 const expect = (ok: boolean, problem: string) => {
@@ -65,13 +72,56 @@ try {
     `permissions requested beyond INTERNET: ${requested.join(', ')}`,
   );
 
-  const fonts = readdirSync(join(main, 'assets/fonts')).sort();
-  const expectedFonts = readdirSync(join(root, 'assets/fonts'))
-    .filter((file) => file.endsWith('.ttf'))
-    .sort();
+  // Each family is registered at start as a font family resource with a face per weight,
+  // each face a copy of its file in assets/fonts.
+  const mainApplication = readFileSync(
+    join(main, 'java', ...packagePath(), 'MainApplication.kt'),
+    'utf8',
+  );
+  const fontResources = join(main, 'res/font');
+  for (const family of new Set(fontFaces.map((face) => face.family))) {
+    const registered = new RegExp(`addCustomFont\\(this, "${family}", R\\.font\\.(\\w+)\\)`).exec(
+      mainApplication,
+    )?.[1];
+    const xml = registered ? readFileSync(join(fontResources, `${registered}.xml`), 'utf8') : '';
+    const faces = new Map(
+      [...xml.matchAll(/app:font="@font\/(\w+)"[^>]*app:fontWeight="(\d+)"/g)].map(
+        ([, face, weight]) => [Number(weight), face],
+      ),
+    );
+    for (const { weight, file } of fontFaces.filter((face) => face.family === family)) {
+      const face = faces.get(weight);
+      expect(
+        face !== undefined &&
+          readFileSync(join(fontResources, `${face}.ttf`)).equals(
+            readFileSync(join(root, 'assets/fonts', file)),
+          ),
+        `font family ${family} has no face of weight ${weight} from ${file}`,
+      );
+    }
+    expect(
+      faces.size === fontFaces.filter((face) => face.family === family).length,
+      `font family ${family} has faces beyond its own`,
+    );
+  }
+
+  const colors = readFileSync(join(main, 'res/values/colors.xml'), 'utf8');
+  const launchColour = /<color name="splashscreen_background">(#\w+)<\/color>/.exec(colors)?.[1];
   expect(
-    JSON.stringify(fonts) === JSON.stringify(expectedFonts),
-    `bundled fonts ${fonts.join(', ')} differ from assets/fonts`,
+    launchColour?.toUpperCase() === LAUNCH_SCREEN_COLOUR.toUpperCase(),
+    `the launch screen's background is ${launchColour}, not ${LAUNCH_SCREEN_COLOUR}`,
+  );
+  expect(
+    /<activity android:name="\.MainActivity"[^>]*android:theme="@style\/Theme\.App\.SplashScreen"/.test(
+      manifest,
+    ),
+    'the main activity does not start with the launch screen',
+  );
+  expect(
+    readdirSync(join(main, 'res')).some((folder) =>
+      existsSync(join(main, 'res', folder, 'splashscreen_logo.png')),
+    ),
+    "the launch screen's icon drawable is missing",
   );
   const launcherIcons = readdirSync(join(main, 'res')).filter(
     (folder) =>
@@ -81,15 +131,25 @@ try {
   expect(launcherIcons.length >= 5, 'launcher icons were not generated for every density');
   expect(existsSync(join(dirname(main), '../build.gradle')), 'no app build.gradle generated');
   const gradle = readFileSync(join(work, 'android/app/build.gradle'), 'utf8');
-  const packageId = process.env.ANDROID_PACKAGE || defaults.androidPackage;
   expect(gradle.includes(`applicationId '${packageId}'`), `applicationId is not ${packageId}`);
 } finally {
   rmSync(work, { recursive: true, force: true });
 }
 
+const exported = exportAndroid();
+expect(exported.bundleIsHermes, 'the Android bundle is not Hermes bytecode');
+for (const source of unexpectedAssets(exported.assetSources))
+  problems.push(`the Android export ships an asset the app does not use: ${source}`);
+console.log(
+  `android export: Hermes bundle ${megabytes(exported.bundleBytes).toFixed(2)} MB, ` +
+    `assets ${megabytes(exported.assetBytes).toFixed(2)} MB (${exported.assetSources.length} files)`,
+);
+
 if (problems.length > 0) {
   for (const problem of problems) console.log(problem);
   process.exitCode = 1;
 } else {
-  console.log('android check: manifest, permissions, fonts and icons as expected');
+  console.log(
+    'android check: manifest, permissions, fonts, launch screen, icons and export as expected',
+  );
 }

@@ -1,15 +1,20 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppRoot } from './AppRoot';
 import { buildCollection } from '../content/collection';
 import { FavouriteStore } from '../content/favouriteStore';
+import { fixtureRecord } from '../content/testEntries';
 import { createFakePlatform } from '../platform/fakes';
 
-async function renderRoot(stored: Record<string, unknown>, setUp = (_: Fakes) => {}) {
+async function renderRoot(
+  stored: Record<string, unknown>,
+  setUp = (_: Fakes) => {},
+  records = [fixtureRecord({ judul: 'Niat', nomor: 'Hadits Ke-1' })],
+) {
   const { services, fakes } = createFakePlatform(stored);
   setUp(fakes);
   const preferenceStore = await services.obtainPreferenceStore();
-  const collection = buildCollection([]);
+  const collection = buildCollection(records);
   render(
     <AppRoot
       isFirst={preferenceStore.getBoolean('is_first') ?? true}
@@ -81,11 +86,82 @@ describe('the start sequence', () => {
     expect(splash()).toBeTruthy();
   });
 
-  it('the system back press on the shell stays in the app', async () => {
+  it('the system back press on the shell stays in the app and asks whether to leave', async () => {
     const fakes = await renderRoot({ is_first: false });
     await advance(3000);
     act(() => fakes.backPressSource.press());
+    await advance(500);
     expect(shell()).toBeTruthy();
+    expect(screen.getByText('Keluar Aplikasi?')).toBeTruthy();
     expect(fakes.appExit.closeCalls).toBe(0);
+  });
+
+  it('a back press with a reading page open closes that page, and asks nothing', async () => {
+    const fakes = await renderRoot({ is_first: false });
+    await advance(3000);
+    fireEvent.press(screen.getByRole('button', { name: /^Niat/ }));
+    await advance(500);
+    const readingTitle = () => screen.queryByRole('header', { name: 'NIAT' });
+    expect(readingTitle()).toBeTruthy();
+
+    act(() => fakes.backPressSource.press());
+    await advance(500);
+    expect(readingTitle()).toBeNull();
+    expect(shell()).toBeTruthy();
+    expect(screen.queryByText('Keluar Aplikasi?')).toBeNull();
+  });
+});
+
+describe('the first run is over only once is_first is written', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('nothing is written while the consent form is open; closing it writes false, then the splash', async () => {
+    let choose: () => void = () => {};
+    const fakes = await renderRoot({}, (f) => {
+      f.consentService.statuses = ['required'];
+      f.consentService.userChoice = new Promise((resolve) => (choose = resolve));
+      f.consentService.onShow = () => (f.consentService.statuses = ['obtained']);
+    });
+    await advance(10_000);
+    expect(fakes.consentService.calls).toContain('show');
+    expect(fakes.preferences.value('is_first')).toBeUndefined();
+    expect(splash()).toBeNull();
+
+    choose();
+    await advance(50);
+    expect(fakes.preferences.value('is_first')).toBe(false);
+    expect(splash()).toBeTruthy();
+  });
+
+  it('the welcome page stays until the write has completed', async () => {
+    const fakes = await renderRoot({}, (f) => (f.preferences.writeMode = 'hang'));
+    await advance(10_000);
+    expect(fakes.consentService.calls).not.toEqual([]);
+    expect(screen.queryByLabelText('Memuat')).toBeNull();
+    expect(splash()).toBeNull();
+    expect(shell()).toBeNull();
+  });
+});
+
+describe('the launch screen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, Record<string, unknown>, (fakes: Fakes) => void]>([
+    [
+      'the consent gate',
+      {},
+      (f) => {
+        f.consentService.statuses = ['required'];
+        f.consentService.userChoice = new Promise(() => {});
+      },
+    ],
+    ['the splash', { is_first: false }, () => {}],
+  ])('stays up until %s has drawn its first frame', async (_first, stored, setUp) => {
+    const fakes = await renderRoot(stored, setUp);
+    expect(fakes.launchScreen.hides).toBe(0);
+    await advance(50);
+    expect(fakes.launchScreen.hides).toBeGreaterThan(0);
   });
 });

@@ -25,6 +25,7 @@ import { SplashScreen } from '../screens/splash/SplashScreen';
 import { WelcomeScreen } from '../screens/welcome/WelcomeScreen';
 import { AppObjectsProvider, useAppObjects, type AppObjects } from '../services/appObjects';
 import { ReaderSettings, useReaderSettingValues } from '../settings/readerSettings';
+import { paperSettings } from '../theme/paperSettings';
 import { themeFor, type AppTheme } from '../theme/themes';
 
 export const APP_TITLE = 'Zarwanis';
@@ -89,7 +90,7 @@ function AppConfiguration({ firstScreen }: { firstScreen: keyof RootStackParams 
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <PaperProvider theme={theme}>
+        <PaperProvider theme={theme} settings={paperSettings}>
           <PhoneColumn>
             <NavigationContainer
               ref={navigationRef}

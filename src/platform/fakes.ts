@@ -5,6 +5,7 @@ import { FakeConsentService } from './consent/fake';
 import { FakeDefaultPreferences } from './defaultPreferences/fake';
 import { FakeImmersiveMode } from './immersiveMode/fake';
 import { FakeInAppUpdate } from './inAppUpdate/fake';
+import { FakeLaunchScreen } from './launchScreen/fake';
 import { FakeOrientationLock } from './orientation/fake';
 import { FakePreferenceBackend } from './preferences/fake';
 import { FakeShareSheet } from './share/fake';
@@ -27,6 +28,7 @@ export function createFakePlatform(stored: Record<string, unknown> = {}) {
     shareSheet: new FakeShareSheet(),
     urlLauncher: new FakeUrlLauncher(),
     backPressSource: new FakeBackPressSource(),
+    launchScreen: new FakeLaunchScreen(),
   };
   const services: PlatformServices = {
     obtainPreferenceStore: fakes.preferences.provider(),
@@ -41,6 +43,7 @@ export function createFakePlatform(stored: Record<string, unknown> = {}) {
     shareSheet: fakes.shareSheet,
     urlLauncher: fakes.urlLauncher,
     backPressSource: fakes.backPressSource,
+    launchScreen: fakes.launchScreen,
   };
   return { services, fakes };
 }

@@ -1,10 +1,12 @@
 import { adClient } from './ads';
+import { whileCovering } from './ads/appState';
 import { appExit } from './appExit';
 import { backPressSource } from './backPress';
 import { consentService } from './consent';
 import { defaultPreferences } from './defaultPreferences';
 import { immersiveMode } from './immersiveMode';
 import { inAppUpdate } from './inAppUpdate';
+import { launchScreen } from './launchScreen';
 import { orientationLock } from './orientation';
 import { obtainPreferenceStore } from './preferences';
 import { shareSheet } from './share';
@@ -17,13 +19,19 @@ export const platformServices: PlatformServices = {
   obtainPreferenceStore,
   defaultPreferences,
   adClient,
-  consentService,
+  // Our own actions that put another app or window over ours: coming back from them is no
+  // return to the foreground. The update prompt is covered inside its adapter.
+  consentService: {
+    ...consentService,
+    showForm: (form) => whileCovering(() => consentService.showForm(form)),
+  },
   inAppUpdate,
   wakeLock,
   immersiveMode,
   orientationLock,
   appExit,
-  shareSheet,
-  urlLauncher,
+  shareSheet: { shareText: (text) => whileCovering(() => shareSheet.shareText(text)) },
+  urlLauncher: { open: (url) => whileCovering(() => urlLauncher.open(url)) },
   backPressSource,
+  launchScreen,
 };

@@ -5,6 +5,7 @@ import type { ConsentService } from './consent/types';
 import type { DefaultPreferences } from './defaultPreferences/types';
 import type { ImmersiveMode } from './immersiveMode/types';
 import type { InAppUpdateService } from './inAppUpdate/types';
+import type { LaunchScreen } from './launchScreen/types';
 import type { OrientationLock } from './orientation/types';
 import type { PreferenceStoreProvider } from './preferences/types';
 import type { ShareSheet } from './share/types';
@@ -25,4 +26,5 @@ export interface PlatformServices {
   readonly shareSheet: ShareSheet;
   readonly urlLauncher: UrlLauncher;
   readonly backPressSource: BackPressSource;
+  readonly launchScreen: LaunchScreen;
 }

@@ -1,5 +1,7 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { fontFaces } from './fonts';
 
 /** Whether a TrueType font maps the code point to a glyph, read from its format 4 cmap. */
 function hasGlyph(fontFile: string, codePoint: number): boolean {
@@ -37,6 +39,17 @@ function hasGlyph(fontFile: string, codePoint: number): boolean {
   throw new Error('no Windows Unicode BMP cmap');
 }
 
+/** The weight class a TrueType font states for itself in its OS/2 table. */
+function weightClass(fontFile: string): number {
+  const font = readFileSync(fontFile);
+  for (let i = 0; i < font.readUInt16BE(4); i++) {
+    const record = 12 + i * 16;
+    if (font.toString('latin1', record, record + 4) === 'OS/2')
+      return font.readUInt16BE(font.readUInt32BE(record + 8) + 4);
+  }
+  throw new Error('no OS/2 table');
+}
+
 const fontsDir = join(__dirname, '../../assets/fonts');
 
 describe('font files', () => {
@@ -51,4 +64,28 @@ describe('font files', () => {
       expect(hasGlyph(join(fontsDir, `${family}.ttf`), 0x0041)).toBe(true);
     },
   );
+});
+
+describe('font faces', () => {
+  const families = [...new Set(fontFaces.map(({ family }) => family))];
+  const facesOf = (family: string) => fontFaces.filter((face) => face.family === family);
+
+  it('name each family and weight once', () => {
+    const keys = fontFaces.map(({ family, weight }) => `${family} ${weight}`);
+    expect(new Set(keys).size).toBe(keys.length);
+  });
+
+  // A family of one face is that face under a name of its own, drawn at the regular weight.
+  it.each(families.filter((family) => facesOf(family).length > 1))(
+    'each face of %s is a file of its own weight',
+    (family) => {
+      for (const { weight, file } of facesOf(family))
+        expect([file, weightClass(join(fontsDir, file))]).toEqual([file, weight]);
+    },
+  );
+
+  it('every font file in the assets is a face, so none ships unused', () => {
+    const files = readdirSync(fontsDir).filter((file) => file.endsWith('.ttf'));
+    expect(files.sort()).toEqual(fontFaces.map(({ file }) => file).sort());
+  });
 });

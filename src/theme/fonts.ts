@@ -1,21 +1,29 @@
-// The app's font families, each one font file in assets/fonts named after its family. On
-// Android the files are built into the app (expo-font plugin); the web loads them at start.
+import faces from './fontFaces.json';
+
+// The app's font families. Each face, a family at one weight, is one file in assets/fonts: on
+// Android the files are built into the app (expo-font plugin, see app.config.ts), the web
+// registers them at start. A text asking for a weight its family has no face for is drawn in
+// a synthetic bold, so every weight drawn is listed here.
 export const fontFamilies = {
   nunitoBlack: 'NunitoBL',
   nunitoBold: 'NunitoBD',
   nunitoRegular: 'NunitoRE',
   roboto: 'Roboto',
-  robotoBold: 'Roboto-Bold',
   lato: 'Lato',
   arabic: 'Aqivi',
 } as const;
 
-export const fontFiles = {
-  [fontFamilies.nunitoBlack]: require('../../assets/fonts/NunitoBL.ttf'),
-  [fontFamilies.nunitoBold]: require('../../assets/fonts/NunitoBD.ttf'),
-  [fontFamilies.nunitoRegular]: require('../../assets/fonts/NunitoRE.ttf'),
-  [fontFamilies.roboto]: require('../../assets/fonts/Roboto.ttf'),
-  [fontFamilies.robotoBold]: require('../../assets/fonts/Roboto-Bold.ttf'),
-  [fontFamilies.lato]: require('../../assets/fonts/Lato.ttf'),
-  [fontFamilies.arabic]: require('../../assets/fonts/Aqivi.ttf'),
-} as const;
+export type FontFamily = (typeof fontFamilies)[keyof typeof fontFamilies];
+export type FontWeight = 400 | 500 | 600 | 700;
+
+export interface FontFace {
+  readonly family: FontFamily;
+  readonly weight: FontWeight;
+  /** The file's name in assets/fonts. */
+  readonly file: string;
+}
+
+// Read by app.config.ts as well, hence kept as data. Texts that name no family are drawn on the
+// web in "Roboto": the browser's system font list reaches it before any font installed on most
+// systems. On Android they take the system's own font, which has every weight.
+export const fontFaces = faces as readonly FontFace[];

@@ -1,44 +1,25 @@
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState } from 'react-native';
 
+import { ForegroundReturns, RETURN_GRACE_MS } from './foregroundReturns';
 import type { AppStateEvent } from './types';
 
-/**
- * Our own full-screen ads on screen. On Android an ad runs in an activity of its own, so the
- * app goes to the background under it and "returns" when it closes: that is not the user
- * coming back, and must not bring on another ad.
- */
-export class FullScreenAdPresence {
-  private covering = 0;
-  private graceUntil = 0;
+/** The run's one judge of returns, shared by the ad client and our outgoing actions. */
+export const foregroundReturns = new ForegroundReturns(RETURN_GRACE_MS, () => Date.now());
 
-  /** `closeGraceMs`: how long after an ad has closed a return is still put down to it. */
-  constructor(private readonly closeGraceMs: number) {}
-
-  opened(): void {
-    this.covering++;
-  }
-
-  closed(): void {
-    this.covering = Math.max(0, this.covering - 1);
-    if (this.covering === 0) this.graceUntil = Date.now() + this.closeGraceMs;
-  }
-
-  /** True while one of our ads covers the screen, or has only just closed. */
-  get explainsReturn(): boolean {
-    return this.covering > 0 || Date.now() < this.graceUntil;
+/** Runs one of our own actions that may cover the app, so that coming back from it is no return. */
+export async function whileCovering<T>(action: () => Promise<T>): Promise<T> {
+  foregroundReturns.coverOpened();
+  try {
+    return await action();
+  } finally {
+    foregroundReturns.coverClosed();
   }
 }
 
-/** "foreground" whenever the app comes back from the background, unless one of our ads explains it. */
-export function listenToAppState(
-  presence: FullScreenAdPresence,
-  listener: (event: AppStateEvent) => void,
-): void {
-  let previous: AppStateStatus = AppState.currentState;
+/** "foreground" when the user comes back to the app; every move away is "background". */
+export function listenToAppState(listener: (event: AppStateEvent) => void): void {
   AppState.addEventListener('change', (state) => {
-    const returned = state === 'active' && previous === 'background';
-    previous = state;
-    if (state !== 'active') listener('background');
-    else if (returned && !presence.explainsReturn) listener('foreground');
+    if (foregroundReturns.isReturn(state)) listener('foreground');
+    else if (state !== 'active') listener('background');
   });
 }

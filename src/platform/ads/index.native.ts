@@ -6,7 +6,7 @@ import mobileAds, {
   BannerAdSize,
 } from 'react-native-google-mobile-ads';
 
-import { FullScreenAdPresence, listenToAppState } from './appState';
+import { foregroundReturns, listenToAppState } from './appState';
 import type {
   AdClient,
   AdError,
@@ -16,9 +16,6 @@ import type {
   BannerCallbacks,
 } from './types';
 
-// The system reports an ad's closing and the app's return to active tens of milliseconds
-// apart, in either order; a real return from elsewhere comes much later.
-const presence = new FullScreenAdPresence(1000);
 const appOpenAds = new WeakMap<AppOpenAd, LibraryAppOpenAd>();
 let nextId = 1;
 
@@ -92,7 +89,9 @@ export const adClient: AdClient = {
       onFailedToShow({ message: 'The ad has been released' });
       return;
     }
-    let opened = false;
+    // The ad runs in an activity of its own: the app goes to the background under it and
+    // comes back when it closes, which is no return of the user's.
+    foregroundReturns.coverOpened();
     let ended = false;
     const end = (report: () => void) => {
       if (ended) return;
@@ -100,14 +99,10 @@ export const adClient: AdClient = {
       stopOpened();
       stopClosed();
       stopFailed();
-      if (opened) presence.closed();
+      foregroundReturns.coverClosed();
       report();
     };
-    const stopOpened = ad.addAdEventListener(AdEventType.OPENED, () => {
-      opened = true;
-      presence.opened();
-      onShown();
-    });
+    const stopOpened = ad.addAdEventListener(AdEventType.OPENED, onShown);
     const stopClosed = ad.addAdEventListener(AdEventType.CLOSED, () => end(onDismissed));
     const stopFailed = ad.addAdEventListener(AdEventType.ERROR, (error) =>
       end(() => onFailedToShow(toAdError(error))),
@@ -122,9 +117,7 @@ export const adClient: AdClient = {
     bannerRequests.delete(ad);
   },
 
-  listenToAppState(listener) {
-    listenToAppState(presence, listener);
-  },
+  listenToAppState,
 
   async anchoredBannerSize(width) {
     return width >= 1 ? { width } : undefined;

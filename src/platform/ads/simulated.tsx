@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { AppRegistry, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FullScreenAdPresence, listenToAppState } from './appState';
+import { foregroundReturns, listenToAppState } from './appState';
 import type {
   AdClient,
   AnchoredBannerSize,
@@ -33,8 +33,6 @@ function simulatedBannerHeight(width: number): number {
   return Math.min(90, Math.max(50, Math.round((width * 50) / 320)));
 }
 
-// The overlay never hides the page, so only a return while it is up is its doing.
-const presence = new FullScreenAdPresence(0);
 let nextAdId = 1;
 let nextBannerId = 1;
 
@@ -104,11 +102,11 @@ function SimulatedOverlays() {
 function show(ad: AppOpenAd, { onShown, onDismissed }: FullScreenCallbacks): void {
   const close = () => {
     overlays.set(overlays.shown.filter((shown) => shown.ad !== ad));
-    presence.closed();
+    foregroundReturns.coverClosed();
     onDismissed();
   };
   overlays.set([...overlays.shown, { ad, close }]);
-  presence.opened();
+  foregroundReturns.coverOpened();
   onShown();
 }
 
@@ -163,9 +161,7 @@ export const simulatedAdClient: AdClient = {
     bannerRequests.delete(ad);
   },
 
-  listenToAppState(listener) {
-    listenToAppState(presence, listener);
-  },
+  listenToAppState,
 
   async anchoredBannerSize(width) {
     return width >= 1 ? { width } : undefined;

@@ -4,6 +4,7 @@ import type {
   ConsentService,
   ConsentStatus,
   FormError,
+  FormShowing,
   Outcome,
 } from './types';
 
@@ -11,15 +12,19 @@ export const fakeFormError: FormError = { code: 1, message: 'fake form error' };
 
 /**
  * A scripted consent service. `statuses` is consumed one value per status query (the last
- * value repeats); each showForm answers with the next entry of `closeErrors`. Every call is
- * recorded in `calls`.
+ * value repeats); each showForm answers with the next entry of `closeErrors`, or fails without
+ * showing while `showFails` is set. Every call is recorded in `calls`.
  */
 export class FakeConsentService implements ConsentService {
   updateFails = false;
   formAvailable = true;
   loadFails = false;
+  /** The form fails to come on screen, as on a platform that loads it only when showing. */
+  showFails = false;
   statuses: ConsentStatus[] = ['notRequired'];
   closeErrors: (FormError | undefined)[] = [];
+  /** While set, a shown form stays open until this settles, as it does until the user chooses. */
+  userChoice: Promise<void> | undefined;
   /** Called after a form is shown, as the user's choice would: e.g. to change the status. */
   onShow: () => void = () => {};
   readonly calls: string[] = [];
@@ -50,9 +55,12 @@ export class FakeConsentService implements ConsentService {
     return status ?? 'unknown';
   }
 
-  async showForm(): Promise<FormError | undefined> {
+  async showForm(): Promise<FormShowing> {
     this.calls.push('show');
+    if (this.showFails) return { shown: false, error: fakeFormError };
+    await this.userChoice;
     this.onShow();
-    return this.closeErrors.shift();
+    const closeError = this.closeErrors.shift();
+    return closeError ? { shown: true, closeError } : { shown: true };
   }
 }

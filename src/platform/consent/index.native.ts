@@ -5,7 +5,7 @@ import {
 } from 'react-native-google-mobile-ads';
 
 import { toFormError } from './formError';
-import type { ConsentService, ConsentStatus, FormError } from './types';
+import type { ConsentService, ConsentStatus } from './types';
 
 const statuses: Record<string, ConsentStatus> = {
   [AdsConsentStatus.REQUIRED]: 'required',
@@ -13,10 +13,9 @@ const statuses: Record<string, ConsentStatus> = {
   [AdsConsentStatus.OBTAINED]: 'obtained',
 };
 
-// The library loads the form inside showForm, so a load failure only shows up when showing.
-// Such an error is kept and reported by the next loadForm, so a form that cannot load ends
-// the flow instead of being retried in a tight loop.
-let lastShowError: FormError | undefined;
+// The library loads the form inside showForm, so loadForm only hands out a handle and a failed
+// load shows up as a rejected showForm. It rejects only when no form came on screen: the
+// platform's dismiss callback carries an error only when showing failed.
 let nextFormId = 1;
 
 export const consentService: ConsentService = {
@@ -39,9 +38,7 @@ export const consentService: ConsentService = {
     return (await AdsConsent.getConsentInfo()).isConsentFormAvailable;
   },
   async loadForm() {
-    const error = lastShowError;
-    lastShowError = undefined;
-    return error ? { ok: false, error } : { ok: true, value: { id: nextFormId++ } };
+    return { ok: true, value: { id: nextFormId++ } };
   },
   async consentStatus() {
     return statuses[(await AdsConsent.getConsentInfo()).status] ?? 'unknown';
@@ -49,10 +46,9 @@ export const consentService: ConsentService = {
   async showForm() {
     try {
       await AdsConsent.showForm();
-      return undefined;
+      return { shown: true };
     } catch (reason) {
-      lastShowError = toFormError(reason);
-      return lastShowError;
+      return { shown: false, error: toFormError(reason) };
     }
   },
 };

@@ -1,17 +1,13 @@
-import type { ConsentService } from './types';
+import type { ConsentService, FormError } from './types';
+
+const noService: FormError = { code: 0, message: 'No consent service on this platform' };
 
 // The web build has no consent service: updating the consent information fails, which every
 // flow treats as "nothing to ask".
 export const consentService: ConsentService = {
-  requestInfoUpdate: async () => ({
-    ok: false,
-    error: { code: 0, message: 'No consent service on this platform' },
-  }),
+  requestInfoUpdate: async () => ({ ok: false, error: noService }),
   isConsentFormAvailable: async () => false,
-  loadForm: async () => ({
-    ok: false,
-    error: { code: 0, message: 'No consent service on this platform' },
-  }),
+  loadForm: async () => ({ ok: false, error: noService }),
   consentStatus: async () => 'unknown',
-  showForm: async () => undefined,
+  showForm: async () => ({ shown: false, error: noService }),
 };

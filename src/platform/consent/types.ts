@@ -22,12 +22,20 @@ export interface ConsentForm {
 
 export type Outcome<T> = { ok: true; value: T } | { ok: false; error: FormError };
 
+/** How a showing ended: closed by the user (an error reported on closing aside), or never shown. */
+export type FormShowing =
+  | { readonly shown: true; readonly closeError?: FormError }
+  | { readonly shown: false; readonly error: FormError };
+
 export interface ConsentService {
   /** Updates the consent information; answers exactly once. */
   requestInfoUpdate(parameters: ConsentRequestParameters): Promise<Outcome<void>>;
   isConsentFormAvailable(): Promise<boolean>;
   loadForm(): Promise<Outcome<ConsentForm>>;
   consentStatus(): Promise<ConsentStatus>;
-  /** Shows the form; answers when the user has closed it, with the error reported on closing if any. */
-  showForm(form: ConsentForm): Promise<FormError | undefined>;
+  /**
+   * Shows the form; answers when the user has closed it, or at once when it could not be
+   * shown (where the platform loads the form only on showing, a failed load ends here).
+   */
+  showForm(form: ConsentForm): Promise<FormShowing>;
 }

@@ -6,6 +6,7 @@ import SpInAppUpdates, {
 } from 'sp-react-native-in-app-updates';
 
 import type { FlexibleUpdateResult, InAppUpdateService } from './types';
+import { foregroundReturns } from '../ads/appState';
 
 // The library throws when it is constructed without its native side, so it is made on first
 // use, where that is just a failed call.
@@ -24,7 +25,16 @@ export const inAppUpdate: InAppUpdateService = {
   startFlexibleUpdate() {
     return new Promise<FlexibleUpdateResult>((resolve, reject) => {
       const store = updates();
+      // The store's prompt covers the app until the user has answered it; the download after
+      // it runs behind the app.
+      foregroundReturns.coverOpened();
+      let promptOpen = true;
+      const promptAnswered = () => {
+        if (promptOpen) foregroundReturns.coverClosed();
+        promptOpen = false;
+      };
       const stop = () => {
+        promptAnswered();
         store.removeIntentSelectionListener(onChoice);
         store.removeStatusUpdateListener(onStatus);
       };
@@ -35,6 +45,7 @@ export const inAppUpdate: InAppUpdateService = {
       // The store reports the user's answer to its prompt, then the download; the flow has
       // ended once the update is downloaded and can be completed.
       const onChoice = (choice: InstallationResult) => {
+        promptAnswered();
         if (Number(choice) !== IAUInstallStatus.INSTALLED) end('declined');
       };
       const onStatus = ({ status }: StatusUpdateEvent) => {

@@ -129,7 +129,8 @@ const styles = StyleSheet.create({
   // The open header below the pinned toolbar; the title stands 48 above the header's bottom.
   headerColumn: { height: COLLAPSE_DISTANCE, justifyContent: 'flex-end', alignItems: 'center' },
   title: {
-    fontFamily: fontFamilies.robotoBold,
+    fontFamily: fontFamilies.roboto,
+    fontWeight: '700',
     fontSize: 23,
     lineHeight: 23 * 1.1,
     marginBottom: 48,

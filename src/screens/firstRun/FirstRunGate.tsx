@@ -5,6 +5,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import { useAppObjects } from '../../services/appObjects';
 import { ConsentManager } from '../../services/consent/consentManager';
 import { useAppTheme } from '../../theme/useAppTheme';
+import { useLaunchScreenHidden } from '../common/useLaunchScreenHidden';
 import type { RootScreenProps } from '../navigation';
 
 /** A circular indicator of this size draws a stroke 4 wide. */
@@ -17,6 +18,7 @@ export function FirstRunGate({ navigation }: RootScreenProps<'FirstRunGate'>) {
   const [consentManager] = useState(
     () => new ConsentManager(services.consentService, services.adClient),
   );
+  useLaunchScreenHidden();
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => {

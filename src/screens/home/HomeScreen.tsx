@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   scroller: { flex: 1, marginTop: TOOLBAR_HEIGHT },
   headerColumn: { height: COLLAPSE_DISTANCE, justifyContent: 'flex-end', alignItems: 'center' },
-  title: { fontFamily: fontFamilies.robotoBold, fontSize: 27 },
+  title: { fontFamily: fontFamilies.roboto, fontWeight: '700', fontSize: 27 },
   line: { fontFamily: fontFamilies.roboto, fontSize: 14, lineHeight: 14 * 1.2 },
   searchSlot: { alignSelf: 'stretch', marginHorizontal: 20, marginTop: 20, marginBottom: 30 },
   // 10 from the panel's edges to the cards, which keep 4 above and below each.

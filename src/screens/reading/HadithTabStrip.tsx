@@ -91,5 +91,7 @@ function labelOptions(
 const styles = StyleSheet.create({
   strip: { height: TAB_STRIP_HEIGHT, elevation: 0, shadowOpacity: 0, boxShadow: 'none' },
   tab: { width: TAB_WIDTH, minHeight: TAB_STRIP_HEIGHT - INDICATOR_HEIGHT, paddingHorizontal: 0 },
-  label: { fontSize: 14, margin: 4 },
+  // The strip sizes a label's box by its normal-weight copy; at the full tab width the bold
+  // copy of the selected tab, wider, does not wrap.
+  label: { fontSize: 14, margin: 4, width: TAB_WIDTH - 8, textAlign: 'center' },
 });

@@ -10,6 +10,7 @@ import { useAppObjects } from '../../services/appObjects';
 import { deployment } from '../../settings/deployment';
 import { brand, namedColors } from '../../theme/colors';
 import { logoAspect, makerLogoAspect } from '../../theme/images';
+import { useLaunchScreenHidden } from '../common/useLaunchScreenHidden';
 import type { RootScreenProps } from '../navigation';
 
 export const LOGO_DELAY_MS = 500;
@@ -21,6 +22,7 @@ export function SplashScreen({ navigation }: RootScreenProps<'Splash'>) {
   const { width } = useWindowDimensions();
   const { services } = useAppObjects();
   const [opacity] = useState(() => new Animated.Value(0));
+  useLaunchScreenHidden();
 
   useEffect(() => {
     let handOver: ReturnType<typeof setTimeout> | undefined;

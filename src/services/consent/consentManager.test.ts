@@ -54,6 +54,16 @@ describe('first-run consent', () => {
       initialised: 1,
     },
     {
+      name: 'the required form fails to come on screen',
+      setUp: (c: FakeConsentService) => {
+        c.statuses = ['required'];
+        c.showFails = true;
+      },
+      calls: ['update', 'available', 'load', 'status', 'show'],
+      result: undefined,
+      initialised: 0,
+    },
+    {
       name: 'closing the form reports an error',
       setUp: (c: FakeConsentService) => {
         c.statuses = ['required', 'notRequired'];
@@ -94,10 +104,21 @@ describe('changing privacy choices', () => {
     { name: 'the update fails', setUp: (c: FakeConsentService) => (c.updateFails = true) },
     { name: 'no form is available', setUp: (c: FakeConsentService) => (c.formAvailable = false) },
     { name: 'the form fails to load', setUp: (c: FakeConsentService) => (c.loadFails = true) },
+    {
+      name: 'the form fails to come on screen',
+      setUp: (c: FakeConsentService) => (c.showFails = true),
+    },
   ])('answers no when $name, without starting ads', async ({ setUp }) => {
     const { adClient, manager } = scenario(setUp);
     await expect(manager.changePrivacyChoices()).resolves.toBe(false);
     expect(adClient.initialiseCalls).toBe(0);
+  });
+
+  it('a failed showing is not kept: the next attempt shows the form and answers yes', async () => {
+    const { consent, manager } = scenario((c) => (c.showFails = true));
+    await expect(manager.changePrivacyChoices()).resolves.toBe(false);
+    consent.showFails = false;
+    await expect(manager.changePrivacyChoices()).resolves.toBe(true);
   });
 
   it('shows the form even when consent was obtained, ignores a closing error, answers yes', async () => {

@@ -24,7 +24,8 @@ export class ConsentManager {
     const loaded = await this.consent.loadForm();
     if (!loaded.ok) return loaded.error;
     if ((await this.consent.consentStatus()) === 'required') {
-      await this.consent.showForm(loaded.value);
+      const showing = await this.consent.showForm(loaded.value);
+      if (!showing.shown) return showing.error;
       return this.showFormIfRequired();
     }
     await this.startAds();
@@ -38,7 +39,7 @@ export class ConsentManager {
     if (!(await this.consent.isConsentFormAvailable())) return false;
     const loaded = await this.consent.loadForm();
     if (!loaded.ok) return false;
-    await this.consent.showForm(loaded.value);
+    if (!(await this.consent.showForm(loaded.value)).shown) return false;
     await this.startAds();
     return true;
   }
