@@ -3,10 +3,11 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { HomeScreen } from './HomeScreen';
+import { cardSubtitle } from './testCards';
 import { SEARCH_PAUSE_MS } from './useHomeSearch';
 import { buildCollection } from '../../content/collection';
 import { FavouriteStore } from '../../content/favouriteStore';
@@ -83,12 +84,8 @@ const field = () => screen.getByLabelText('Cari Hadits');
 const type = (text: string) => fireEvent.changeText(field(), text);
 type Fakes = Awaited<ReturnType<typeof renderHome>>['fakes'];
 const back = (fakes: Fakes) => act(() => fakes.backPressSource.press());
-/** The subtitles of the cards shown, in order. */
-const subtitles = () =>
-  screen.getAllByRole('button', { name: /, Hadits Ke-\d+/ }).map((card) => {
-    const texts = card.findAll((node) => typeof node.props.children === 'string');
-    return texts.at(-1)?.props.children as string;
-  });
+/** The subtitles of the cards shown, in order, as drawn. */
+const subtitles = () => screen.getAllByRole('button', { name: /^\d+, / }).map(cardSubtitle);
 const fullList = ['Hadits Ke-1', 'Hadits Ke-2', 'Hadits Ke-3'];
 const niatResults = ['...tung pada niatnya', '...mal tanpa niat yang bena...'];
 
@@ -107,6 +104,24 @@ describe('the home screen', () => {
     expect(subtitles()).toEqual(fullList);
     await advance(1);
     expect(subtitles()).toEqual(niatResults);
+  });
+
+  it('tells a screen reader how many hadiths each search found', async () => {
+    const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    await renderHome();
+    for (const [text, count] of [
+      ['niat', '2 hadits ditemukan'],
+      ['lima', '1 hadits ditemukan'],
+      ['zzz', 'Tidak ada hadits ditemukan'],
+    ] as const) {
+      type(text);
+      await advance(SEARCH_PAUSE_MS);
+      expect(announced).toHaveBeenLastCalledWith(count);
+    }
+    const said = announced.mock.calls.length;
+    type('');
+    await advance(SEARCH_PAUSE_MS);
+    expect(announced).toHaveBeenCalledTimes(said);
   });
 
   it('ends a search on the first back press and asks to leave on the next', async () => {
@@ -166,7 +181,7 @@ describe('the home screen', () => {
     const { fakes } = await renderHome();
     type('niat');
     await advance(SEARCH_PAUSE_MS);
-    fireEvent.press(screen.getByRole('button', { name: /^Perkara Bid`ah, Hadits Ke-3/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^3, Perkara Bid`ah, / }));
     await advance(0);
     expect(screen.getByText('Membaca posisi 2')).toBeTruthy();
     back(fakes);

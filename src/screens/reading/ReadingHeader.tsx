@@ -71,6 +71,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: HEADER_HEIGHT + TAB_STRIP_HEIGHT,
+    // Over the pages, which follow it in reading order; under the toolbar.
+    zIndex: 1,
   },
   background: { height: HEADER_HEIGHT, overflow: 'hidden' },
   picture: StyleSheet.absoluteFill,

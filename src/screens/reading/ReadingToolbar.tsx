@@ -6,6 +6,7 @@ import type { HadithEntry } from '../../content/hadithEntry';
 import { useAppObjects } from '../../services/appObjects';
 import { namedColors } from '../../theme/colors';
 import { PinnedToolbar } from '../common/PinnedToolbar';
+import { shareAndAnnounce } from '../common/shareAndAnnounce';
 import { ToolbarButton } from '../common/ToolbarButton';
 import { NightModeToggle } from '../settingsSheets/NightModeToggle';
 
@@ -35,7 +36,7 @@ export function ReadingToolbar({ entry, onBack, onTextSize, onVisibility }: Read
       .then(() => redraw());
   };
   const share = () => {
-    services.shareSheet.shareText(hadithShareText(entry)).catch(() => {});
+    shareAndAnnounce(services.shareSheet, hadithShareText(entry));
   };
 
   return (

@@ -22,7 +22,13 @@ export function VisibilitySheet({ open, onDismiss }: VisibilitySheetProps) {
   const height = useWindowDimensions().height * 0.33;
   const rowColor = theme.dark ? namedColors.white70 : brand[400];
   return (
-    <ModalSheet open={open} onDismiss={onDismiss} height={height} cornerRadius={25}>
+    <ModalSheet
+      open={open}
+      onDismiss={onDismiss}
+      height={height}
+      cornerRadius={25}
+      label="Visibilitas"
+    >
       <View style={[styles.content, { height }]}>
         <Text
           accessibilityRole="header"
