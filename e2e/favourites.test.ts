@@ -13,12 +13,12 @@ async function openFavourites(page: Page) {
 }
 
 const homeCard = (page: Page, id: number) =>
-  page.getByRole('button', { name: `${byId(id).judul}, Hadits Ke-${id}` });
+  page.getByRole('button', { name: `${id} ${byId(id).judul} Hadits Ke-${id}` });
 const favouriteCard = (page: Page, id: number) =>
-  page.getByRole('button', { name: `${byId(id).judul}, Hadits ${id}`, exact: true });
+  page.getByRole('button', { name: `${byId(id).judul} Hadits ${id}`, exact: true });
 const favouriteNames = (page: Page) =>
   page
-    .getByRole('button', { name: /, Hadits \d+$/ })
+    .getByRole('button', { name: / Hadits \d+$/ })
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
 const readingTitle = (page: Page, id: number) =>
   page.getByRole('heading', { name: byId(id).judul.toUpperCase(), exact: true });
@@ -50,9 +50,9 @@ test('hearts given while reading are listed in that order, after a reload too', 
   await homeShown(page);
   await openFavourites(page);
   expect(await favouriteNames(page)).toEqual([
-    `${byId(5).judul}, Hadits 5`,
-    `${byId(2).judul}, Hadits 2`,
-    `${byId(40).judul}, Hadits 40`,
+    `${byId(5).judul} Hadits 5`,
+    `${byId(2).judul} Hadits 2`,
+    `${byId(40).judul} Hadits 40`,
   ]);
 });
 

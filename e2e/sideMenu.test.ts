@@ -46,7 +46,7 @@ const recorded = (page: Page) =>
   });
 
 async function openReading(page: Page) {
-  await page.getByRole('button', { name: /^Amal Tergantung Niatnya/ }).click();
+  await page.getByRole('button', { name: /^1 Amal Tergantung Niatnya/ }).click();
   await page.waitForTimeout(800);
 }
 

@@ -3,6 +3,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
+import { spaceToggles } from './spaceToggles';
 import { argb } from '../../lib/argb';
 import { useAppTheme } from '../../theme/useAppTheme';
 
@@ -31,6 +32,7 @@ export function ToolbarPressable({
 }: ToolbarPressableProps) {
   return (
     <TouchableRipple
+      {...(checked === undefined ? undefined : spaceToggles(onPress))}
       borderless
       rippleColor={rippleColor}
       accessibilityRole={checked === undefined ? 'button' : 'switch'}

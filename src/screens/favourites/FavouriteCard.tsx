@@ -29,16 +29,16 @@ export const FavouriteCard = memo(function FavouriteCard({
   return (
     <View style={[styles.card, { backgroundColor: cardColor }]}>
       <View style={styles.row}>
+        {/* Named by what it shows: title and number. */}
         <TouchableRipple
           accessibilityRole="button"
-          accessibilityLabel={`${entry.judul}, ${number}`}
           onPress={() => onOpen(entry)}
           rippleColor={cardRipple}
           style={styles.texts}
         >
           <View>
             <Text style={[styles.title, { color: ink }]}>{withLigatureFallback(entry.judul)}</Text>
-            <Text style={styles.subtitle}>{number}</Text>
+            <Text style={[styles.subtitle, { color: ink }]}>{number}</Text>
           </View>
         </TouchableRipple>
         <ToolbarButton
@@ -58,5 +58,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingRight: 4, backgroundColor: cardTint },
   texts: { flex: 1, paddingLeft: 16, paddingVertical: 12 },
   title: { fontFamily: fontFamilies.nunitoBold, fontSize: 16, letterSpacing: 0.3, marginBottom: 3 },
-  subtitle: { fontFamily: fontFamilies.nunitoRegular, fontSize: 15, color: namedColors.grey },
+  // The title's ink, lighter: readable on the card by day and by night.
+  subtitle: { fontFamily: fontFamilies.nunitoRegular, fontSize: 15, opacity: 0.75 },
 });

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { HadithCard } from './HadithCard';
-import { cardSubtitle } from './testCards';
 import { fixtureEntry } from '../../content/testEntries';
+import { cardSubtitle, cardText } from '../common/testCards';
 
 const entry = fixtureEntry(1, { judul: 'Amal Tergantung Niatnya' });
 
@@ -18,7 +18,7 @@ function renderCard(subtitle: string, browsing: boolean) {
     />,
   );
   const card = screen.getByRole('button');
-  return { name: card.props.accessibilityLabel, drawn: cardSubtitle(card) };
+  return { name: cardText(card), drawn: cardSubtitle(card) };
 }
 
 describe('HadithCard', () => {
@@ -41,7 +41,7 @@ describe('HadithCard', () => {
     (_, subtitle, browsing, drawn) => {
       const card = renderCard(subtitle, browsing);
       expect(card.drawn).toBe(drawn);
-      expect(card.name).toBe(`1, Amal Tergantung Niatnya, ${drawn}`);
+      expect(card.name).toBe(`1 Amal Tergantung Niatnya ${drawn}`);
     },
   );
 });

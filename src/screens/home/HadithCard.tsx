@@ -36,12 +36,10 @@ export const HadithCard = memo(function HadithCard({
   const { entry, number, subtitle } = row;
   // A snippet is cut from the marked-up text, and drawn as every marked-up Latin text is.
   const subtitleRuns = useMemo(() => EmphasisMarkup.latinRuns(subtitle), [subtitle]);
-  // What the card shows, in the order shown.
-  const label = `${number}, ${entry.judul}, ${subtitleRuns.map((run) => run.text).join('')}`;
   return (
+    // Named by what it shows, in the order shown: number, title, subtitle.
     <TouchableRipple
       accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={() => onOpen(number - 1)}
       rippleColor={cardRipple}
       style={[styles.card, { backgroundColor: cardColor }]}

@@ -7,7 +7,6 @@ import { AccessibilityInfo, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { HomeScreen } from './HomeScreen';
-import { cardSubtitle } from './testCards';
 import { SEARCH_PAUSE_MS } from './useHomeSearch';
 import { buildCollection } from '../../content/collection';
 import { FavouriteStore } from '../../content/favouriteStore';
@@ -17,6 +16,7 @@ import { AppObjectsProvider } from '../../services/appObjects';
 import { ReaderSettings } from '../../settings/readerSettings';
 import { namedColors } from '../../theme/colors';
 import { themeFor } from '../../theme/themes';
+import { cardSubtitle, cardText } from '../common/testCards';
 import { BackRouter } from '../mainShell/backRouter';
 import { BackRouterContext } from '../mainShell/backRouting';
 import type { HomeStackParams, HomeStackScreenProps } from '../navigation';
@@ -85,7 +85,9 @@ const type = (text: string) => fireEvent.changeText(field(), text);
 type Fakes = Awaited<ReturnType<typeof renderHome>>['fakes'];
 const back = (fakes: Fakes) => act(() => fakes.backPressSource.press());
 /** The subtitles of the cards shown, in order, as drawn. */
-const subtitles = () => screen.getAllByRole('button', { name: /^\d+, / }).map(cardSubtitle);
+const cards = () =>
+  screen.getAllByRole('button').filter((button) => /^\d+ /.test(cardText(button)));
+const subtitles = () => cards().map(cardSubtitle);
 const fullList = ['Hadits Ke-1', 'Hadits Ke-2', 'Hadits Ke-3'];
 const niatResults = ['...tung pada niatnya', '...mal tanpa niat yang bena...'];
 
@@ -181,7 +183,7 @@ describe('the home screen', () => {
     const { fakes } = await renderHome();
     type('niat');
     await advance(SEARCH_PAUSE_MS);
-    fireEvent.press(screen.getByRole('button', { name: /^3, Perkara Bid`ah, / }));
+    fireEvent.press(cards().find((card) => cardText(card).startsWith('3 Perkara Bid`ah'))!);
     await advance(0);
     expect(screen.getByText('Membaca posisi 2')).toBeTruthy();
     back(fakes);

@@ -47,7 +47,13 @@ export function ReadingHeader({ entry, scrollY, tabStrip }: ReadingHeaderProps) 
       >
         {/* Picture and titles move up at half the header's speed as it collapses. */}
         <Animated.View style={[styles.picture, { opacity, transform: [{ translateY: parallax }] }]}>
-          <Image source={pattern} contentFit="cover" style={StyleSheet.absoluteFill} />
+          {/* Decorative: no text alternative, so screen readers pass it by. */}
+          <Image
+            source={pattern}
+            accessibilityLabel=""
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+          />
           <View style={styles.titles}>
             <Text
               accessibilityRole="header"

@@ -1,5 +1,5 @@
 import { useReducer, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { hadithShareText } from './shareText';
 import type { HadithEntry } from '../../content/hadithEntry';
@@ -42,7 +42,13 @@ export function ReadingToolbar({ entry, onBack, onTextSize, onVisibility }: Read
   return (
     <PinnedToolbar>
       <ToolbarButton icon="arrow-back-ios" label="Kembali" onPress={onBack} />
-      <View style={styles.actions}>
+      {/* Scrolls when the window is too narrow for all of them, as at a high page zoom. */}
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.actions}
+        contentContainerStyle={styles.actionRow}
+      >
         <ToolbarButton icon="share" label="Bagikan hadits" onPress={share} />
         <ToolbarButton
           icon={favourite ? 'favorite' : 'favorite-border'}
@@ -54,11 +60,12 @@ export function ReadingToolbar({ entry, onBack, onTextSize, onVisibility }: Read
         <ToolbarButton icon="format-size" label="Ukuran teks" onPress={onTextSize} />
         <ToolbarButton icon="visibility" label="Visibilitas" onPress={onVisibility} />
         <NightModeToggle />
-      </View>
+      </ScrollView>
     </PinnedToolbar>
   );
 }
 
 const styles = StyleSheet.create({
-  actions: { flexDirection: 'row', alignItems: 'center' },
+  actions: { flexGrow: 0, flexShrink: 1 },
+  actionRow: { flexDirection: 'row', alignItems: 'center' },
 });

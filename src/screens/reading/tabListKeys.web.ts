@@ -30,35 +30,39 @@ export function useTabListKeys(
   selectedIndex: number,
   onSelect: (index: number) => void,
 ): void {
+  // The selection as last drawn, or as a key asked for before it was drawn.
   const current = useRef({ selectedIndex, onSelect });
   useEffect(() => {
     current.current = { selectedIndex, onSelect };
-  });
+  }, [selectedIndex, onSelect]);
 
   useEffect(() => {
     const container = strip.current as unknown as HTMLElement | null;
     if (!container) return;
-    let focusSelected = false;
+    // The tab that was selected when a key moved the selection: the focus follows once it has.
+    let movedFrom: Element | null | undefined;
     const arrange = () => {
       for (const tab of container.querySelectorAll<HTMLElement>('[role="tab"]')) {
         const tabIndex = tab.getAttribute('aria-selected') === 'true' ? '0' : '-1';
         if (tab.getAttribute('tabindex') !== tabIndex) tab.setAttribute('tabindex', tabIndex);
       }
       const selected = container.querySelector<HTMLElement>(SELECTED);
-      if (focusSelected && selected) {
-        focusSelected = false;
+      if (movedFrom !== undefined && selected && selected !== movedFrom) {
+        movedFrom = undefined;
         selected.focus();
       }
     };
     const onKeyDown = (event: KeyboardEvent) => {
       if (!(event.target instanceof HTMLElement) || event.target.getAttribute('role') !== 'tab')
         return;
-      const target = tabForKey(event.key, current.current.selectedIndex, count);
+      const { selectedIndex, onSelect } = current.current;
+      const target = tabForKey(event.key, selectedIndex, count);
       if (target === undefined) return;
       event.preventDefault();
-      focusSelected = true;
-      current.current.onSelect(target);
-      arrange();
+      if (target === selectedIndex) return;
+      movedFrom = container.querySelector(SELECTED);
+      current.current = { selectedIndex: target, onSelect };
+      onSelect(target);
     };
     const observer = new MutationObserver(arrange);
     observer.observe(container, {

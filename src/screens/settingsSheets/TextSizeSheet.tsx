@@ -39,6 +39,7 @@ export function TextSizeSheet({ open, onDismiss }: TextSizeSheetProps) {
           title="UKURAN TEKS ARAB"
           label="Ukuran teks Arab"
           value={arabicTextSize}
+          read={() => readerSettings.arabicTextSize}
           minimum={20}
           maximum={40}
           onChange={readerSettings.setArabicTextSize}
@@ -47,6 +48,7 @@ export function TextSizeSheet({ open, onDismiss }: TextSizeSheetProps) {
           title="UKURAN TEKS LATIN"
           label="Ukuran teks Latin"
           value={latinTextSize}
+          read={() => readerSettings.latinTextSize}
           minimum={10}
           maximum={25}
           onChange={readerSettings.setLatinTextSize}
@@ -60,21 +62,24 @@ interface SizeSliderProps {
   readonly title: string;
   readonly label: string;
   readonly value: number;
+  /** The stored value now: keys pressed faster than the sheet redraws each move on from it. */
+  readonly read: () => number;
   readonly minimum: number;
   readonly maximum: number;
   readonly onChange: (size: number) => void;
 }
 
-function SizeSlider({ title, label, value, minimum, maximum, onChange }: SizeSliderProps) {
+function SizeSlider({ title, label, value, read, minimum, maximum, onChange }: SizeSliderProps) {
   const theme = useAppTheme();
   const accent = theme.dark ? namedColors.white70 : brand[500];
   const sizeLabel = textSizeLabel(value);
   // Arrows step a pixel, Page a tenth of the range, Home and End go to the ends.
   const onKeyDown = (event: SliderKeyEvent) => {
-    const next = sliderValueForKey(event.nativeEvent.key, value, minimum, maximum);
+    const now = read();
+    const next = sliderValueForKey(event.nativeEvent.key, now, minimum, maximum);
     if (next === undefined) return;
     event.preventDefault();
-    if (next !== value) onChange(next);
+    if (next !== now) onChange(next);
   };
   const keyboard = { onKeyDown } as object;
   return (

@@ -14,6 +14,11 @@ function insideText(node: Node): boolean {
   return false;
 }
 
+const paragraphs = (card: Node) =>
+  card.findAll((node) => isText(node) && !insideText(node)).map(textOf);
+
 /** A card's subtitle as drawn: its last paragraph, with the runs inside it. */
-export const cardSubtitle = (card: Node): string =>
-  textOf(card.findAll((node) => isText(node) && !insideText(node)).at(-1)!);
+export const cardSubtitle = (card: Node): string => paragraphs(card).at(-1)!;
+
+/** What a card shows, paragraph by paragraph, as a screen reader reads it out. */
+export const cardText = (card: Node): string => paragraphs(card).join(' ');
