@@ -19,7 +19,9 @@ const favouriteCard = (page: Page, id: number) =>
 const favouriteNames = (page: Page) =>
   page
     .getByRole('button', { name: / Hadits \d+$/ })
-    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
+    .evaluateAll((cards) =>
+      cards.map((card) => (card as HTMLElement).innerText.replace(/\s+/g, ' ')),
+    );
 const readingTitle = (page: Page, id: number) =>
   page.getByRole('heading', { name: byId(id).judul.toUpperCase(), exact: true });
 const heart = (page: Page) => page.getByRole('switch', { name: 'Favorit' });
@@ -152,10 +154,13 @@ for (const night of [false, true]) {
       'color',
       night ? 'rgba(255, 255, 255, 0.7)' : 'rgb(255, 179, 0)',
     );
-    await expect(page.getByText('Hadits 40', { exact: true })).toHaveCSS(
+    // The title's ink, lighter, so that it reads on the card by day and by night.
+    const number = page.getByText('Hadits 40', { exact: true });
+    await expect(number).toHaveCSS(
       'color',
-      'rgb(158, 158, 158)',
+      night ? 'rgba(255, 255, 255, 0.7)' : 'rgba(0, 0, 0, 0.87)',
     );
+    await expect(number).toHaveCSS('opacity', '0.75');
     if (SHOTS) {
       await page.screenshot({ path: `${SHOTS}/favourites-${night ? 'night' : 'day'}.png` });
       await page.getByRole('button', { name: 'Hapus favorit' }).first().click();

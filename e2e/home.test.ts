@@ -94,7 +94,8 @@ test('back ends a search, then asks; the question closes by Batal or a tap outsi
   await expect(exitQuestion(page)).toHaveCount(0);
   await page.getByRole('button', { name: 'Keluar dari aplikasi' }).click();
   await expect(exitQuestion(page)).toBeVisible();
-  await expect(cards(page)).toHaveCount(42);
+  // Still the full list, behind the question that hides it from assistive technology.
+  await expect(page.getByRole('button', { name: /^\d+ /, includeHidden: true })).toHaveCount(42);
 });
 
 test('with the side menu open, back asks to leave and the menu stays', async ({ page }) => {
@@ -104,7 +105,8 @@ test('with the side menu open, back asks to leave and the menu stays', async ({ 
   await expect(closeMenu).toBeEnabled();
   await page.keyboard.press('Escape');
   await expect(exitQuestion(page)).toBeVisible();
-  await expect(closeMenu).toBeEnabled();
+  // Still open, behind the question that hides it from assistive technology.
+  await expect(page.getByRole('button', { name: 'Tutup menu', includeHidden: true })).toBeEnabled();
 });
 
 test.describe('the favourites heart', () => {
