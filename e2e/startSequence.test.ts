@@ -62,7 +62,9 @@ test.describe('back after the start sequence', () => {
 
       // Still the shell, under the exit question that hides it from assistive technology.
       await expect(page.getByText('Keluar Aplikasi?')).toBeVisible();
-      await expect(page.getByRole('heading', { name: 'ZARWANIS', includeHidden: true })).toBeVisible();
+      await expect(
+        page.getByRole('heading', { name: 'ZARWANIS', includeHidden: true }),
+      ).toBeVisible();
       await expect(page.getByRole('img', { name: 'Zarwanis' })).toHaveCount(0);
     });
   }
