@@ -71,9 +71,9 @@ describe('a modal sheet', () => {
     show('first');
     show('first', 'second');
     show('second');
-    expect(pageHidden()).toBe(true);
+    expect(pageHolder().props.importantForAccessibility).toBe('no-hide-descendants');
     show();
-    expect(pageHidden()).toBe(false);
+    expect(pageHolder().props.importantForAccessibility).toBe('auto');
   });
 
   it('is a named modal dialog while open, not the sheet library’s adjustable', () => {

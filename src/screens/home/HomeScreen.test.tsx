@@ -19,6 +19,7 @@ import { themeFor } from '../../theme/themes';
 import { cardSubtitle, cardText } from '../common/testCards';
 import { BackRouter } from '../mainShell/backRouter';
 import { BackRouterContext } from '../mainShell/backRouting';
+import { ShellOutletContext, ShellOutletSlots } from '../mainShell/shellOutlet';
 import type { HomeStackParams, HomeStackScreenProps } from '../navigation';
 
 const record = (judul: string, arti: string): HadithRecordData => ({
@@ -57,19 +58,22 @@ async function renderHome() {
   const navigation = createNavigationContainerRef<HomeStackParams>();
   const router = new BackRouter(navigation);
   services.backPressSource.subscribe(router.handleBackPress);
+  const outlet = new ShellOutletSlots();
   const Root = () => (
     <AppObjectsProvider value={{ services, readerSettings, favouriteStore, collection }}>
       <PaperProvider theme={themeFor(readerSettings.darkMode)}>
         <BackRouterContext.Provider value={router}>
-          <NavigationContainer ref={navigation}>
-            <BottomSheetModalProvider>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Home" component={HomeScreen} />
-                <Stack.Screen name="Reading" component={ReadingStub} />
-                <Stack.Screen name="Favourites" component={FavouritesStub} />
-              </Stack.Navigator>
-            </BottomSheetModalProvider>
-          </NavigationContainer>
+          <ShellOutletContext.Provider value={outlet}>
+            <NavigationContainer ref={navigation}>
+              <BottomSheetModalProvider>
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="Home" component={HomeScreen} />
+                  <Stack.Screen name="Reading" component={ReadingStub} />
+                  <Stack.Screen name="Favourites" component={FavouritesStub} />
+                </Stack.Navigator>
+              </BottomSheetModalProvider>
+            </NavigationContainer>
+          </ShellOutletContext.Provider>
         </BackRouterContext.Provider>
       </PaperProvider>
     </AppObjectsProvider>
@@ -106,6 +110,16 @@ describe('the home screen', () => {
     expect(subtitles()).toEqual(fullList);
     await advance(1);
     expect(subtitles()).toEqual(niatResults);
+  });
+
+  it('hides the page from the screen reader while the side menu is open', async () => {
+    await renderHome();
+    const exit = 'Keluar dari aplikasi';
+    fireEvent.press(screen.getByRole('button', { name: 'Buka menu' }));
+    await advance(0);
+    expect(screen.queryByRole('button', { name: exit })).toBeNull();
+    expect(screen.getByLabelText(exit, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByLabelText('Menu')).toBeTruthy();
   });
 
   it('tells a screen reader how many hadiths each search found', async () => {
