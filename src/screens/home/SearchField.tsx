@@ -1,10 +1,12 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { type RefObject, useState } from 'react';
 import { Pressable, StyleSheet, TextInput } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
 
 import { searchIconColor, searchInk } from './homeColors';
 import { namedColors } from '../../theme/colors';
 import { useAppTheme } from '../../theme/useAppTheme';
+import { cardRipple } from '../common/listColors';
 
 const FIELD_HEIGHT = 48;
 
@@ -49,14 +51,16 @@ export function SearchField({ value, onChangeText, onClear, inputRef }: SearchFi
         style={[styles.input, { paddingRight: value === '' ? inputDecoration.padding.right : 0 }]}
       />
       {value === '' ? null : (
-        <Pressable
+        <TouchableRipple
+          borderless
+          rippleColor={cardRipple}
           accessibilityRole="button"
           accessibilityLabel="Hapus pencarian"
           onPress={onClear}
           style={styles.clear}
         >
           <MaterialIcons name="clear" size={24} color={searchIconColor} />
-        </Pressable>
+        </TouchableRipple>
       )}
     </Pressable>
   );
@@ -84,6 +88,7 @@ const styles = StyleSheet.create({
   clear: {
     width: FIELD_HEIGHT,
     height: FIELD_HEIGHT,
+    borderRadius: FIELD_HEIGHT / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
