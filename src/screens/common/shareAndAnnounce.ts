@@ -1,7 +1,7 @@
 import { announce } from './announce';
 import type { ShareSheet } from '../../platform/share/types';
 
-export const shareAnnouncements = { shared: 'Teks dibagikan', copied: 'Teks disalin' } as const;
+const shareAnnouncements = { shared: 'Teks dibagikan', copied: 'Teks disalin' } as const;
 
 /** Shares a text and tells a screen reader's user where it went; a failure stays silent. */
 export function shareAndAnnounce(shareSheet: ShareSheet, text: string): void {

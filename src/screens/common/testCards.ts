@@ -3,7 +3,7 @@ import type { screen } from '@testing-library/react-native';
 type Node = ReturnType<typeof screen.getByText>;
 
 /** The text a node draws, its runs included. */
-export const textOf = (node: Node | string): string =>
+const textOf = (node: Node | string): string =>
   typeof node === 'string' ? node : node.children.map(textOf).join('');
 
 // Host views are named by string.
