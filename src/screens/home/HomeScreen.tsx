@@ -166,7 +166,7 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
 }
 
 /** What a screen reader says once a search has filtered the list. */
-export const searchResultsAnnouncement = (count: number) =>
+const searchResultsAnnouncement = (count: number) =>
   count === 0 ? 'Tidak ada hadits ditemukan' : `${count} hadits ditemukan`;
 
 const styles = StyleSheet.create({
