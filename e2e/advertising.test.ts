@@ -92,7 +92,7 @@ test('the banner stays under the reading and favourites pages', async ({ page })
   const region = await box(main(page));
 
   for (const [open, opened] of [
-    [/^Amal Tergantung Niatnya/, page.getByRole('tab', { name: 'Hadits Ke-1', exact: true })],
+    [/^1 Amal Tergantung Niatnya/, page.getByRole('tab', { name: 'Hadits Ke-1', exact: true })],
     ['Daftar favorit', page.getByText('Hadits Favorit Kosong')],
   ] as const) {
     await page.getByRole('button', { name: open }).click();

@@ -13,13 +13,15 @@ async function openFavourites(page: Page) {
 }
 
 const homeCard = (page: Page, id: number) =>
-  page.getByRole('button', { name: `${byId(id).judul}, Hadits Ke-${id}` });
+  page.getByRole('button', { name: `${id} ${byId(id).judul} Hadits Ke-${id}` });
 const favouriteCard = (page: Page, id: number) =>
-  page.getByRole('button', { name: `${byId(id).judul}, Hadits ${id}`, exact: true });
+  page.getByRole('button', { name: `${byId(id).judul} Hadits ${id}`, exact: true });
 const favouriteNames = (page: Page) =>
   page
-    .getByRole('button', { name: /, Hadits \d+$/ })
-    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
+    .getByRole('button', { name: / Hadits \d+$/ })
+    .evaluateAll((cards) =>
+      cards.map((card) => (card as HTMLElement).innerText.replace(/\s+/g, ' ')),
+    );
 const readingTitle = (page: Page, id: number) =>
   page.getByRole('heading', { name: byId(id).judul.toUpperCase(), exact: true });
 const heart = (page: Page) => page.getByRole('switch', { name: 'Favorit' });
@@ -50,9 +52,9 @@ test('hearts given while reading are listed in that order, after a reload too', 
   await homeShown(page);
   await openFavourites(page);
   expect(await favouriteNames(page)).toEqual([
-    `${byId(5).judul}, Hadits 5`,
-    `${byId(2).judul}, Hadits 2`,
-    `${byId(40).judul}, Hadits 40`,
+    `${byId(5).judul} Hadits 5`,
+    `${byId(2).judul} Hadits 2`,
+    `${byId(40).judul} Hadits 40`,
   ]);
 });
 
@@ -152,10 +154,13 @@ for (const night of [false, true]) {
       'color',
       night ? 'rgba(255, 255, 255, 0.7)' : 'rgb(255, 179, 0)',
     );
-    await expect(page.getByText('Hadits 40', { exact: true })).toHaveCSS(
+    // The title's ink, lighter, so that it reads on the card by day and by night.
+    const number = page.getByText('Hadits 40', { exact: true });
+    await expect(number).toHaveCSS(
       'color',
-      'rgb(158, 158, 158)',
+      night ? 'rgba(255, 255, 255, 0.7)' : 'rgba(0, 0, 0, 0.87)',
     );
+    await expect(number).toHaveCSS('opacity', '0.75');
     if (SHOTS) {
       await page.screenshot({ path: `${SHOTS}/favourites-${night ? 'night' : 'day'}.png` });
       await page.getByRole('button', { name: 'Hapus favorit' }).first().click();

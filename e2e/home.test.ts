@@ -2,7 +2,12 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { openApp } from './appSession';
 
-const cards = (page: Page) => page.getByRole('button', { name: /, Hadits Ke-\d+/ });
+// Named by what they show: number, title, subtitle.
+const cards = (page: Page) => page.getByRole('button', { name: /^\d+ / });
+const cardNames = (page: Page) =>
+  cards(page).evaluateAll((all) =>
+    all.map((card) => (card as HTMLElement).innerText.replace(/\s+/g, ' ')),
+  );
 const field = (page: Page) => page.getByLabel('Cari Hadits');
 const exitQuestion = (page: Page) => page.getByText('Keluar Aplikasi?');
 /** The sheet takes taps outside it once it has slid in and its backdrop has darkened. */
@@ -19,7 +24,7 @@ async function search(page: Page, text: string) {
   await field(page).fill(text);
   await expect(page.getByRole('button', { name: 'Hapus pencarian' })).toBeVisible();
   // The list changes once the 500 ms pause is over.
-  await expect(cards(page).first()).not.toHaveAccessibleName(/, Hadits Ke-1$/);
+  await expect(cards(page).first()).not.toHaveAccessibleName(/ Hadits Ke-1$/);
 }
 
 const colour = (locator: Locator, property: 'color' | 'backgroundColor') =>
@@ -48,13 +53,11 @@ test('lists the 42 hadiths at start, numbered and subtitled in order', async ({ 
 test('finds niat ignoring case, with a snippet of the match', async ({ page }) => {
   await openApp(page);
   await search(page, 'niat');
-  const lower = await cards(page).evaluateAll((all) => all.map((card) => card.ariaLabel));
-  expect(lower[0]).toMatch(/^Amal Tergantung Niatnya, Hadits Ke-1, \.\.\..*niat/);
+  const lower = await cardNames(page);
+  expect(lower[0]).toMatch(/^1 Amal Tergantung Niatnya \.\.\..*niat/);
 
   await search(page, 'NIAT');
-  await expect
-    .poll(() => cards(page).evaluateAll((all) => all.map((card) => card.ariaLabel)))
-    .toEqual(lower);
+  await expect.poll(() => cardNames(page)).toEqual(lower);
 });
 
 test('a tap in the gap between two cards ends the search', async ({ page }) => {
@@ -66,7 +69,7 @@ test('a tap in the gap between two cards ends the search', async ({ page }) => {
   await page.mouse.click(first.x + first.width / 2, (first.y + first.height + second.y) / 2);
   await expect(field(page)).toHaveValue('');
   await expect(cards(page)).toHaveCount(42);
-  await expect(cards(page).first()).toHaveAccessibleName(/, Hadits Ke-1$/);
+  await expect(cards(page).first()).toHaveAccessibleName(/ Hadits Ke-1$/);
 });
 
 test('back ends a search, then asks; the question closes by Batal or a tap outside', async ({
@@ -91,7 +94,8 @@ test('back ends a search, then asks; the question closes by Batal or a tap outsi
   await expect(exitQuestion(page)).toHaveCount(0);
   await page.getByRole('button', { name: 'Keluar dari aplikasi' }).click();
   await expect(exitQuestion(page)).toBeVisible();
-  await expect(cards(page)).toHaveCount(42);
+  // Still the full list, behind the question that hides it from assistive technology.
+  await expect(page.getByRole('button', { name: /^\d+ /, includeHidden: true })).toHaveCount(42);
 });
 
 test('with the side menu open, back asks to leave and the menu stays', async ({ page }) => {
@@ -101,7 +105,8 @@ test('with the side menu open, back asks to leave and the menu stays', async ({ 
   await expect(closeMenu).toBeEnabled();
   await page.keyboard.press('Escape');
   await expect(exitQuestion(page)).toBeVisible();
-  await expect(closeMenu).toBeEnabled();
+  // Still open, behind the question that hides it from assistive technology.
+  await expect(page.getByRole('button', { name: 'Tutup menu', includeHidden: true })).toBeEnabled();
 });
 
 test.describe('the favourites heart', () => {

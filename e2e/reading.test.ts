@@ -21,7 +21,9 @@ async function start(page: Page, stored: Record<string, unknown> = {}) {
 }
 
 const card = (page: Page, index: number) =>
-  page.getByRole('button', { name: `${entryAt(index).judul}, Hadits Ke-${index + 1}` });
+  page.getByRole('button', {
+    name: `${index + 1} ${entryAt(index).judul} Hadits Ke-${index + 1}`,
+  });
 
 async function openFromHome(page: Page, index: number) {
   await card(page, index).click();

@@ -22,7 +22,7 @@ async function start(page: Page, stored: Record<string, unknown> = {}) {
   await openApp(page, stored);
 }
 
-const menu = (page: Page) => page.getByRole('menu', { name: 'Menu' });
+const menu = (page: Page) => page.getByRole('dialog', { name: 'Menu' });
 
 async function openMenu(page: Page) {
   await page.getByRole('button', { name: 'Buka menu' }).click();
@@ -46,7 +46,7 @@ const recorded = (page: Page) =>
   });
 
 async function openReading(page: Page) {
-  await page.getByRole('button', { name: /^Amal Tergantung Niatnya/ }).click();
+  await page.getByRole('button', { name: /^1 Amal Tergantung Niatnya/ }).click();
   await page.waitForTimeout(800);
 }
 
@@ -242,7 +242,8 @@ test.describe('the about sheet and back', () => {
     await openMenu(page);
     await page.keyboard.press('Escape');
     await expect(page.getByText('Keluar Aplikasi?')).toBeVisible();
-    await expect(menu(page)).toBeVisible();
+    // Still open, behind the question that hides it from assistive technology.
+    await expect(page.getByRole('dialog', { name: 'Menu', includeHidden: true })).toBeVisible();
   });
 
   test("back with the menu open is the home screen's: it ends the search, menu open", async ({

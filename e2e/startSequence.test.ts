@@ -60,7 +60,11 @@ test.describe('back after the start sequence', () => {
       else await page.goBack();
       await page.waitForTimeout(500);
 
-      await expect(shell(page)).toBeVisible();
+      // Still the shell, under the exit question that hides it from assistive technology.
+      await expect(page.getByText('Keluar Aplikasi?')).toBeVisible();
+      await expect(
+        page.getByRole('heading', { name: 'ZARWANIS', includeHidden: true }),
+      ).toBeVisible();
       await expect(page.getByRole('img', { name: 'Zarwanis' })).toHaveCount(0);
     });
   }

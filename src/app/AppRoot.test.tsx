@@ -91,8 +91,11 @@ describe('the start sequence', () => {
     await advance(3000);
     act(() => fakes.backPressSource.press());
     await advance(500);
-    expect(shell()).toBeTruthy();
-    expect(screen.getByText('Keluar Aplikasi?')).toBeTruthy();
+    // The shell stays, under the exit question, which hides it from the screen reader (the
+    // sheet library's test double draws the sheet in place, among what it hides).
+    const drawn = { includeHiddenElements: true };
+    expect(screen.getByText('Keluar Aplikasi?', drawn)).toBeTruthy();
+    expect(screen.getByText('ZARWANIS', drawn)).toBeTruthy();
     expect(fakes.appExit.closeCalls).toBe(0);
   });
 

@@ -28,7 +28,8 @@ export const ListBackdrop = memo(function ListBackdrop({
   return (
     <View style={[StyleSheet.absoluteFill, styles.inert, { backgroundColor: pageBackground }]}>
       <LinearGradient colors={palette.backdrop} style={StyleSheet.absoluteFill} />
-      <Image source={pattern} style={styles.pattern} contentFit="fill" />
+      {/* Decorative: no text alternative, so screen readers pass it by. */}
+      <Image source={pattern} accessibilityLabel="" style={styles.pattern} contentFit="fill" />
       <Animated.View style={[styles.panel, { transform: [{ translateY: panelOffset }] }]}>
         <LinearGradient colors={palette.panel} style={StyleSheet.absoluteFill} />
       </Animated.View>

@@ -1,12 +1,15 @@
 import {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   BottomSheetModal,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useDialogFocus } from './dialogFocus';
+import { useModalLayer } from './modality';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { useOverlayBackHandler } from '../mainShell/backRouting';
 
@@ -17,6 +20,8 @@ export interface ModalSheetProps {
   /** A height in density-independent pixels, or a share of the screen such as '33%'. */
   readonly height: number | `${number}%`;
   readonly cornerRadius: number;
+  /** The sheet's spoken name. */
+  readonly label: string;
   readonly children: ReactNode;
 }
 
@@ -24,11 +29,23 @@ const renderBackdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
 );
 
+// A plain surface: the library's own is announced as an unnamed, valueless adjustable.
+const SheetBackground = ({ pointerEvents, style }: BottomSheetBackgroundProps) => (
+  <View pointerEvents={pointerEvents} style={style} />
+);
+
 /**
  * A modal bottom sheet over the main region, with rounded top corners, closed by a tap outside,
  * a downward drag or the system back press. Its content stays while it slides away.
  */
-export function ModalSheet({ open, onDismiss, height, cornerRadius, children }: ModalSheetProps) {
+export function ModalSheet({
+  open,
+  onDismiss,
+  height,
+  cornerRadius,
+  label,
+  children,
+}: ModalSheetProps) {
   const theme = useAppTheme();
   const sheet = useRef<BottomSheetModal>(null);
   const [presented, setPresented] = useState(false);
@@ -43,6 +60,10 @@ export function ModalSheet({ open, onDismiss, height, cornerRadius, children }: 
   }, [open]);
 
   useOverlayBackHandler(open, onDismiss);
+  // Modal for assistive technology too: the pages behind are hidden while it is open.
+  const dialog = useRef<View>(null);
+  useModalLayer(open);
+  useDialogFocus(open, dialog);
 
   const handleDismiss = () => {
     up.current = false;
@@ -58,10 +79,15 @@ export function ModalSheet({ open, onDismiss, height, cornerRadius, children }: 
       enablePanDownToClose
       handleComponent={null}
       backdropComponent={renderBackdrop}
+      backgroundComponent={SheetBackground}
       onChange={(index) => {
         if (index >= 0) setPresented(true);
       }}
       onDismiss={handleDismiss}
+      // The sheet is a dialog, not the library's unlabelled adjustable.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       backgroundStyle={{
         backgroundColor: theme.roles.surface,
         borderTopLeftRadius: cornerRadius,
@@ -69,7 +95,16 @@ export function ModalSheet({ open, onDismiss, height, cornerRadius, children }: 
       }}
     >
       <BottomSheetView style={styles.content}>
-        {open || presented ? children : null}
+        <View
+          ref={dialog}
+          role="dialog"
+          aria-modal={open}
+          accessibilityViewIsModal={open}
+          aria-label={label}
+          style={styles.content}
+        >
+          {open || presented ? children : null}
+        </View>
       </BottomSheetView>
     </BottomSheetModal>
   );

@@ -71,6 +71,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 4,
+    // Drawn over the content that follows it, which it comes before in reading order.
+    zIndex: 2,
   },
   passThrough: { pointerEvents: 'box-none' },
   smallTitle: {

@@ -1,5 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
 
+import { cardRipple } from './listColors';
 import { ModalSheet } from './ModalSheet';
 import { brand, namedColors } from '../../theme/colors';
 import { useAppTheme } from '../../theme/useAppTheme';
@@ -32,7 +34,13 @@ export function QuestionSheet({
     ? { fill: theme.roles.focusColor, ink: namedColors.black87 }
     : { fill: brand[500], ink: namedColors.white };
   return (
-    <ModalSheet open={open} onDismiss={onDismiss} height={SHEET_HEIGHT} cornerRadius={20}>
+    <ModalSheet
+      open={open}
+      onDismiss={onDismiss}
+      height={SHEET_HEIGHT}
+      cornerRadius={20}
+      label={question}
+    >
       <View style={styles.content}>
         <Text style={[styles.question, { color: theme.roles.bodyText.color }]}>{question}</Text>
         <View style={styles.buttons}>
@@ -58,13 +66,14 @@ interface SheetButtonProps {
 
 function SheetButton({ label, fill, ink, onPress }: SheetButtonProps) {
   return (
-    <Pressable
+    <TouchableRipple
       accessibilityRole="button"
       onPress={onPress}
+      rippleColor={cardRipple}
       style={[styles.button, { backgroundColor: fill }]}
     >
       <Text style={[styles.label, { color: ink }]}>{label}</Text>
-    </Pressable>
+    </TouchableRipple>
   );
 }
 

@@ -1,7 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
 
+import { spaceToggles } from './spaceToggles';
+import { argb } from '../../lib/argb';
 import { useAppTheme } from '../../theme/useAppTheme';
 
 export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -14,13 +17,24 @@ interface ToolbarPressableProps {
   readonly onPress: () => void;
   /** A button that shows an on/off state is announced as a switch. */
   readonly checked?: boolean;
+  /** The press feedback; by default light, for the toolbars' dark backgrounds. */
+  readonly rippleColor?: string;
   readonly children: ReactNode;
 }
 
-/** The touch target of a toolbar button, around any icon. */
-export function ToolbarPressable({ label, onPress, checked, children }: ToolbarPressableProps) {
+/** The touch target of a toolbar button, around any icon, with a borderless ripple. */
+export function ToolbarPressable({
+  label,
+  onPress,
+  checked,
+  rippleColor = toolbarRipple,
+  children,
+}: ToolbarPressableProps) {
   return (
-    <Pressable
+    <TouchableRipple
+      {...(checked === undefined ? undefined : spaceToggles(onPress))}
+      borderless
+      rippleColor={rippleColor}
       accessibilityRole={checked === undefined ? 'button' : 'switch'}
       accessibilityLabel={label}
       aria-checked={checked}
@@ -28,9 +42,12 @@ export function ToolbarPressable({ label, onPress, checked, children }: ToolbarP
       style={styles.button}
     >
       {children}
-    </Pressable>
+    </TouchableRipple>
   );
 }
+
+/** White state layer over the toolbars' blue and black (hovering takes half of it). */
+const toolbarRipple = argb(0x33ffffff);
 
 export interface ToolbarButtonProps extends Omit<ToolbarPressableProps, 'children'> {
   readonly icon: MaterialIconName;
@@ -53,5 +70,11 @@ export function ToolbarButton({ icon, color, ...pressable }: ToolbarButtonProps)
 }
 
 const styles = StyleSheet.create({
-  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

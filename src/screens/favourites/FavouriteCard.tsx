@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
 
 import type { HadithEntry } from '../../content/hadithEntry';
 import { namedColors } from '../../theme/colors';
@@ -28,20 +29,23 @@ export const FavouriteCard = memo(function FavouriteCard({
   return (
     <View style={[styles.card, { backgroundColor: cardColor }]}>
       <View style={styles.row}>
-        <Pressable
+        {/* Named by what it shows: title and number. */}
+        <TouchableRipple
           accessibilityRole="button"
-          accessibilityLabel={`${entry.judul}, ${number}`}
           onPress={() => onOpen(entry)}
-          android_ripple={{ color: cardRipple }}
+          rippleColor={cardRipple}
           style={styles.texts}
         >
-          <Text style={[styles.title, { color: ink }]}>{withLigatureFallback(entry.judul)}</Text>
-          <Text style={styles.subtitle}>{number}</Text>
-        </Pressable>
+          <View>
+            <Text style={[styles.title, { color: ink }]}>{withLigatureFallback(entry.judul)}</Text>
+            <Text style={[styles.subtitle, { color: ink }]}>{number}</Text>
+          </View>
+        </TouchableRipple>
         <ToolbarButton
           icon="delete"
           color={namedColors.grey}
           label="Hapus favorit"
+          rippleColor={cardRipple}
           onPress={() => onDelete(entry)}
         />
       </View>
@@ -54,5 +58,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingRight: 4, backgroundColor: cardTint },
   texts: { flex: 1, paddingLeft: 16, paddingVertical: 12 },
   title: { fontFamily: fontFamilies.nunitoBold, fontSize: 16, letterSpacing: 0.3, marginBottom: 3 },
-  subtitle: { fontFamily: fontFamilies.nunitoRegular, fontSize: 15, color: namedColors.grey },
+  // The title's ink, lighter: readable on the card by day and by night.
+  subtitle: { fontFamily: fontFamilies.nunitoRegular, fontSize: 15, opacity: 0.75 },
 });

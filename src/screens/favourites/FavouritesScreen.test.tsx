@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getHadithCollection } from '../../content/collection';
+import { cardText } from '../common/testCards';
 import { renderHomeStack, settle } from '../reading/testApp';
 
 const collection = getHadithCollection();
@@ -8,13 +9,11 @@ const byId = (id: number) => collection[id - 1]!;
 
 const openFavourites = (favSaf?: string[]) =>
   renderHomeStack({ name: 'Favourites' }, favSaf ? { favSaf } : {});
+const cards = () =>
+  screen.queryAllByRole('button').filter((button) => / Hadits \d+$/.test(cardText(button)));
 const card = (id: number) =>
-  screen.queryByRole('button', { name: `${byId(id).judul}, Hadits ${id}` });
-const cardNames = () =>
-  screen
-    .getAllByRole('button')
-    .map((button) => button.props.accessibilityLabel as string | undefined)
-    .filter((name) => name?.includes(', Hadits '));
+  cards().find((button) => cardText(button) === `${byId(id).judul} Hadits ${id}`) ?? null;
+const cardNames = () => cards().map(cardText);
 const deleteButtons = () => screen.getAllByRole('button', { name: 'Hapus favorit' });
 
 describe('FavouritesScreen', () => {
@@ -27,9 +26,9 @@ describe('FavouritesScreen', () => {
   it('lists the favourites in the order they were added', async () => {
     await openFavourites(['5', '2', '40']);
     expect(cardNames()).toEqual([
-      `${byId(5).judul}, Hadits 5`,
-      `${byId(2).judul}, Hadits 2`,
-      `${byId(40).judul}, Hadits 40`,
+      `${byId(5).judul} Hadits 5`,
+      `${byId(2).judul} Hadits 2`,
+      `${byId(40).judul} Hadits 40`,
     ]);
     expect(screen.getByText('Hadits 40')).toBeTruthy();
     expect(screen.queryByText('Hadits Favorit Kosong')).toBeNull();

@@ -66,6 +66,19 @@ export function FavouritesScreen({ navigation }: HomeStackScreenProps<'Favourite
         panelOffset={header.panelOffset}
       />
 
+      {/* Before the list, so the keyboard and the screen reader meet the toolbar first. */}
+      <PinnedToolbar backgroundColor={headerFill}>
+        {header.collapsed ? (
+          <SmallTitle
+            text="Daftar Favorit"
+            color={theme.roles.focusColor}
+            style={styles.smallTitle}
+          />
+        ) : null}
+        <ToolbarButton icon="arrow-back" label="Kembali" onPress={navigation.goBack} />
+        <NightModeToggle />
+      </PinnedToolbar>
+
       <Animated.ScrollView
         style={styles.scroller}
         onScroll={header.onScroll}
@@ -100,17 +113,6 @@ export function FavouritesScreen({ navigation }: HomeStackScreenProps<'Favourite
         )}
       </Animated.ScrollView>
 
-      <PinnedToolbar backgroundColor={headerFill}>
-        {header.collapsed ? (
-          <SmallTitle
-            text="Daftar Favorit"
-            color={theme.roles.focusColor}
-            style={styles.smallTitle}
-          />
-        ) : null}
-        <ToolbarButton icon="arrow-back" label="Kembali" onPress={navigation.goBack} />
-        <NightModeToggle />
-      </PinnedToolbar>
       {/* Built at the first question, not with the screen. */}
       {question.entry ? (
         <DeleteFavouriteSheet

@@ -1,11 +1,13 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
 
 import type { ListedEntry } from './search';
+import { EmphasisMarkup } from '../../content/emphasisMarkup';
 import { namedColors } from '../../theme/colors';
 import { fontFamilies } from '../../theme/fonts';
 import { cardRipple, cardShadow, cardTint } from '../common/listColors';
-import { withLigatureFallback } from '../common/withLigatureFallback';
+import { MarkedRuns } from '../reading/MarkedText';
 
 const BADGE_SIZE = 30;
 // The ring of the font's © at badge size; its inner C would run into the number.
@@ -17,6 +19,7 @@ interface HadithCardProps {
   /** The full list, as opposed to search results. */
   readonly browsing: boolean;
   readonly ink: string;
+  readonly darkMode: boolean;
   readonly cardColor: string;
   readonly onOpen: (position: number) => void;
 }
@@ -26,19 +29,19 @@ export const HadithCard = memo(function HadithCard({
   row,
   browsing,
   ink,
+  darkMode,
   cardColor,
   onOpen,
 }: HadithCardProps) {
   const { entry, number, subtitle } = row;
-  const label = browsing
-    ? `${entry.judul}, ${subtitle}`
-    : `${entry.judul}, Hadits Ke-${number}, ${subtitle}`;
+  // A snippet is cut from the marked-up text, and drawn as every marked-up Latin text is.
+  const subtitleRuns = useMemo(() => EmphasisMarkup.latinRuns(subtitle), [subtitle]);
   return (
-    <Pressable
+    // Named by what it shows, in the order shown: number, title, subtitle.
+    <TouchableRipple
       accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={() => onOpen(number - 1)}
-      android_ripple={{ color: cardRipple }}
+      rippleColor={cardRipple}
       style={[styles.card, { backgroundColor: cardColor }]}
     >
       <View style={styles.row}>
@@ -52,10 +55,12 @@ export const HadithCard = memo(function HadithCard({
           <Text style={[styles.title, browsing && styles.titleInList, { color: ink }]}>
             {entry.judul}
           </Text>
-          <Text style={styles.subtitle}>{withLigatureFallback(subtitle)}</Text>
+          <Text style={styles.subtitle}>
+            <MarkedRuns runs={subtitleRuns} markup="latin" darkMode={darkMode} />
+          </Text>
         </View>
       </View>
-    </Pressable>
+    </TouchableRipple>
   );
 });
 

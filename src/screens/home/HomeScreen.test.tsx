@@ -3,7 +3,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { HomeScreen } from './HomeScreen';
@@ -16,8 +16,10 @@ import { AppObjectsProvider } from '../../services/appObjects';
 import { ReaderSettings } from '../../settings/readerSettings';
 import { namedColors } from '../../theme/colors';
 import { themeFor } from '../../theme/themes';
+import { cardSubtitle, cardText } from '../common/testCards';
 import { BackRouter } from '../mainShell/backRouter';
 import { BackRouterContext } from '../mainShell/backRouting';
+import { ShellOutletContext, ShellOutletSlots } from '../mainShell/shellOutlet';
 import type { HomeStackParams, HomeStackScreenProps } from '../navigation';
 
 const record = (judul: string, arti: string): HadithRecordData => ({
@@ -56,19 +58,22 @@ async function renderHome() {
   const navigation = createNavigationContainerRef<HomeStackParams>();
   const router = new BackRouter(navigation);
   services.backPressSource.subscribe(router.handleBackPress);
+  const outlet = new ShellOutletSlots();
   const Root = () => (
     <AppObjectsProvider value={{ services, readerSettings, favouriteStore, collection }}>
       <PaperProvider theme={themeFor(readerSettings.darkMode)}>
         <BackRouterContext.Provider value={router}>
-          <NavigationContainer ref={navigation}>
-            <BottomSheetModalProvider>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Home" component={HomeScreen} />
-                <Stack.Screen name="Reading" component={ReadingStub} />
-                <Stack.Screen name="Favourites" component={FavouritesStub} />
-              </Stack.Navigator>
-            </BottomSheetModalProvider>
-          </NavigationContainer>
+          <ShellOutletContext.Provider value={outlet}>
+            <NavigationContainer ref={navigation}>
+              <BottomSheetModalProvider>
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="Home" component={HomeScreen} />
+                  <Stack.Screen name="Reading" component={ReadingStub} />
+                  <Stack.Screen name="Favourites" component={FavouritesStub} />
+                </Stack.Navigator>
+              </BottomSheetModalProvider>
+            </NavigationContainer>
+          </ShellOutletContext.Provider>
         </BackRouterContext.Provider>
       </PaperProvider>
     </AppObjectsProvider>
@@ -83,12 +88,10 @@ const field = () => screen.getByLabelText('Cari Hadits');
 const type = (text: string) => fireEvent.changeText(field(), text);
 type Fakes = Awaited<ReturnType<typeof renderHome>>['fakes'];
 const back = (fakes: Fakes) => act(() => fakes.backPressSource.press());
-/** The subtitles of the cards shown, in order. */
-const subtitles = () =>
-  screen.getAllByRole('button', { name: /, Hadits Ke-\d+/ }).map((card) => {
-    const texts = card.findAll((node) => typeof node.props.children === 'string');
-    return texts.at(-1)?.props.children as string;
-  });
+/** The subtitles of the cards shown, in order, as drawn. */
+const cards = () =>
+  screen.getAllByRole('button').filter((button) => /^\d+ /.test(cardText(button)));
+const subtitles = () => cards().map(cardSubtitle);
 const fullList = ['Hadits Ke-1', 'Hadits Ke-2', 'Hadits Ke-3'];
 const niatResults = ['...tung pada niatnya', '...mal tanpa niat yang bena...'];
 
@@ -107,6 +110,34 @@ describe('the home screen', () => {
     expect(subtitles()).toEqual(fullList);
     await advance(1);
     expect(subtitles()).toEqual(niatResults);
+  });
+
+  it('hides the page from the screen reader while the side menu is open', async () => {
+    await renderHome();
+    const exit = 'Keluar dari aplikasi';
+    fireEvent.press(screen.getByRole('button', { name: 'Buka menu' }));
+    await advance(0);
+    expect(screen.queryByRole('button', { name: exit })).toBeNull();
+    expect(screen.getByLabelText(exit, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByLabelText('Menu')).toBeTruthy();
+  });
+
+  it('tells a screen reader how many hadiths each search found', async () => {
+    const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    await renderHome();
+    for (const [text, count] of [
+      ['niat', '2 hadits ditemukan'],
+      ['lima', '1 hadits ditemukan'],
+      ['zzz', 'Tidak ada hadits ditemukan'],
+    ] as const) {
+      type(text);
+      await advance(SEARCH_PAUSE_MS);
+      expect(announced).toHaveBeenLastCalledWith(count);
+    }
+    const said = announced.mock.calls.length;
+    type('');
+    await advance(SEARCH_PAUSE_MS);
+    expect(announced).toHaveBeenCalledTimes(said);
   });
 
   it('ends a search on the first back press and asks to leave on the next', async () => {
@@ -166,7 +197,7 @@ describe('the home screen', () => {
     const { fakes } = await renderHome();
     type('niat');
     await advance(SEARCH_PAUSE_MS);
-    fireEvent.press(screen.getByRole('button', { name: /^Perkara Bid`ah, Hadits Ke-3/ }));
+    fireEvent.press(cards().find((card) => cardText(card).startsWith('3 Perkara Bid`ah'))!);
     await advance(0);
     expect(screen.getByText('Membaca posisi 2')).toBeTruthy();
     back(fakes);

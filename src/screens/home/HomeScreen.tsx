@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
@@ -14,8 +14,10 @@ import { useReaderSettingValues } from '../../settings/readerSettings';
 import { namedColors } from '../../theme/colors';
 import { fontFamilies } from '../../theme/fonts';
 import { useAppTheme } from '../../theme/useAppTheme';
+import { announce } from '../common/announce';
 import { ListBackdrop } from '../common/ListBackdrop';
 import { listColors } from '../common/listColors';
+import { Concealable } from '../common/modality';
 import { TOOLBAR_HEIGHT } from '../common/PinnedToolbar';
 import { SMALL_TITLE_HEIGHT, useCollapsingHeader } from '../common/useCollapsingHeader';
 import { ExitConfirmationSheet } from '../exitConfirmation/ExitConfirmationSheet';
@@ -71,6 +73,11 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
   );
 
   const browsing = search.appliedQuery === '';
+  const resultCount = search.rows.length;
+  useEffect(() => {
+    if (!browsing) announce(searchResultsAnnouncement(resultCount));
+  }, [browsing, resultCount, search.appliedQuery]);
+
   return (
     <Drawer
       open={menu.open}
@@ -79,11 +86,23 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
       drawerStyle={{ backgroundColor: theme.roles.surface }}
       overlayAccessibilityLabel="Tutup menu"
     >
-      <View style={styles.page}>
+      {/* The drawer is modal: the page is out of reach while it is open. */}
+      <Concealable hidden={menu.open} style={styles.page}>
         <ListBackdrop
           darkMode={darkMode}
           pageBackground={theme.roles.pageBackground}
           panelOffset={header.panelOffset}
+        />
+
+        {/* Before the list, so the keyboard and the screen reader meet the toolbar first. */}
+        <HomeToolbar
+          hasFavourites={favouriteStore.favouriteEntries.length > 0}
+          collapsed={header.collapsed}
+          headerOverhang={headerOverhang}
+          onMenu={menu.openMenu}
+          onExit={() => setExitOpen(true)}
+          onFavourites={() => navigation.navigate('Favourites')}
+          onBackgroundPress={endSearchByTap}
         />
 
         <Animated.ScrollView
@@ -132,6 +151,7 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
                   row={row}
                   browsing={browsing}
                   ink={palette.cardInk}
+                  darkMode={darkMode}
                   cardColor={theme.roles.cardColor}
                   onOpen={openReading}
                 />
@@ -139,21 +159,15 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
             </View>
           </Pressable>
         </Animated.ScrollView>
-
-        <HomeToolbar
-          hasFavourites={favouriteStore.favouriteEntries.length > 0}
-          collapsed={header.collapsed}
-          headerOverhang={headerOverhang}
-          onMenu={menu.openMenu}
-          onExit={() => setExitOpen(true)}
-          onFavourites={() => navigation.navigate('Favourites')}
-          onBackgroundPress={endSearchByTap}
-        />
-      </View>
+      </Concealable>
       <ExitConfirmationSheet open={exitOpen} onClose={() => setExitOpen(false)} />
     </Drawer>
   );
 }
+
+/** What a screen reader says once a search has filtered the list. */
+const searchResultsAnnouncement = (count: number) =>
+  count === 0 ? 'Tidak ada hadits ditemukan' : `${count} hadits ditemukan`;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

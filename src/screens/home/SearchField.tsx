@@ -1,9 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { RefObject } from 'react';
+import { type RefObject, useState } from 'react';
 import { Pressable, StyleSheet, TextInput } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
 
 import { searchIconColor, searchInk } from './homeColors';
+import { namedColors } from '../../theme/colors';
 import { useAppTheme } from '../../theme/useAppTheme';
+import { cardRipple } from '../common/listColors';
 
 const FIELD_HEIGHT = 48;
 
@@ -23,19 +26,23 @@ export function SearchField({ value, onChangeText, onClear, inputRef }: SearchFi
     borderWidth: inputDecoration.borderWidth,
     borderColor: inputDecoration.borderColor,
   };
+  // The pill is the field's frame, so the focus ring goes round it.
+  const [focused, setFocused] = useState(false);
   return (
     // The whole pill belongs to the field: a tap on the magnifier focuses it.
     <Pressable
       accessible={false}
       tabIndex={-1}
       onPress={() => inputRef.current?.focus()}
-      style={[styles.field, frame]}
+      style={[styles.field, frame, focused && styles.focusRing]}
     >
       <MaterialIcons name="search" size={25} color={searchIconColor} style={styles.magnifier} />
       <TextInput
         ref={inputRef}
         value={value}
         onChangeText={onChangeText}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         accessibilityLabel="Cari Hadits"
         placeholder="Cari Hadits..."
         placeholderTextColor={searchInk}
@@ -44,14 +51,16 @@ export function SearchField({ value, onChangeText, onClear, inputRef }: SearchFi
         style={[styles.input, { paddingRight: value === '' ? inputDecoration.padding.right : 0 }]}
       />
       {value === '' ? null : (
-        <Pressable
+        <TouchableRipple
+          borderless
+          rippleColor={cardRipple}
           accessibilityRole="button"
           accessibilityLabel="Hapus pencarian"
           onPress={onClear}
           style={styles.clear}
         >
           <MaterialIcons name="clear" size={24} color={searchIconColor} />
-        </Pressable>
+        </TouchableRipple>
       )}
     </Pressable>
   );
@@ -59,6 +68,12 @@ export function SearchField({ value, onChangeText, onClear, inputRef }: SearchFi
 
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', height: FIELD_HEIGHT },
+  focusRing: {
+    outlineStyle: 'solid',
+    outlineWidth: 2,
+    outlineOffset: 2,
+    outlineColor: namedColors.amber,
+  },
   magnifier: { marginLeft: 12, marginRight: 8 },
   input: {
     flex: 1,
@@ -66,13 +81,14 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: searchInk,
     paddingVertical: 0,
-    // The pill is the field's frame; the browser's focus ring would draw a second one.
+    // The pill draws the ring; the browser's own would be a second, square one inside it.
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
   clear: {
     width: FIELD_HEIGHT,
     height: FIELD_HEIGHT,
+    borderRadius: FIELD_HEIGHT / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -9,6 +9,7 @@ import { BackRouterContext } from './backRouting';
 import { ShellOutletContext, ShellOutletSlots, ShellOverlays } from './shellOutlet';
 import { BannerSlot } from '../../services/advertising/BannerSlot';
 import { useAppObjects } from '../../services/appObjects';
+import { BehindModalLayers, ModalLayers, ModalLayersProvider } from '../common/modality';
 import { FavouritesScreen } from '../favourites/FavouritesScreen';
 import { HomeScreen } from '../home/HomeScreen';
 import type { HomeStackParams, RootStackParams } from '../navigation';
@@ -29,24 +30,31 @@ export function MainShell({ navigationRef }: MainShellProps) {
   const { services } = useAppObjects();
   const [router] = useState(() => new BackRouter(navigationRef));
   const [outlet] = useState(() => new ShellOutletSlots());
+  const [modalLayers] = useState(() => new ModalLayers());
 
   useEffect(() => services.backPressSource.subscribe(router.handleBackPress), [services, router]);
 
   return (
     <BackRouterContext.Provider value={router}>
       <ShellOutletContext.Provider value={outlet}>
-        <View role="main" style={styles.main}>
-          {/* Sheets open over the main region only. */}
-          <BottomSheetModalProvider>
-            <HomeStack.Navigator screenOptions={{ headerShown: false }}>
-              <HomeStack.Screen name="Home" component={HomeScreen} />
-              <HomeStack.Screen name="Reading" component={ReadingScreen} />
-              <HomeStack.Screen name="Favourites" component={FavouritesScreen} />
-            </HomeStack.Navigator>
-            <ShellOverlays slots={outlet} />
-          </BottomSheetModalProvider>
-        </View>
-        <BannerSlot />
+        <ModalLayersProvider value={modalLayers}>
+          <View role="main" style={styles.main}>
+            {/* Sheets open over the main region only. */}
+            <BottomSheetModalProvider>
+              <BehindModalLayers style={styles.main}>
+                <HomeStack.Navigator screenOptions={{ headerShown: false }}>
+                  <HomeStack.Screen name="Home" component={HomeScreen} />
+                  <HomeStack.Screen name="Reading" component={ReadingScreen} />
+                  <HomeStack.Screen name="Favourites" component={FavouritesScreen} />
+                </HomeStack.Navigator>
+              </BehindModalLayers>
+              <ShellOverlays slots={outlet} />
+            </BottomSheetModalProvider>
+          </View>
+          <BehindModalLayers>
+            <BannerSlot />
+          </BehindModalLayers>
+        </ModalLayersProvider>
       </ShellOutletContext.Provider>
     </BackRouterContext.Provider>
   );

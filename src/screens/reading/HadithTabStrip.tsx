@@ -1,8 +1,9 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { type Animated, StyleSheet, Text, View } from 'react-native';
 import { TabBar, type Route, type TabDescriptor } from 'react-native-tab-view';
 
 import { TAB_STRIP_HEIGHT } from './readingLayout';
+import { useTabListKeys } from './tabListKeys';
 import { usePaintedOnce } from './usePaintedOnce';
 import { argb } from '../../lib/argb';
 import { brand, namedColors } from '../../theme/colors';
@@ -45,27 +46,32 @@ export const HadithTabStrip = memo(function HadithTabStrip({
     () => ({ index: selectedIndex, routes: routes as Route[] }),
     [selectedIndex, routes],
   );
+  const strip = useRef<View>(null);
+  useTabListKeys(strip, routes.length, selectedIndex, onSelect);
   // The tabs follow the first frame of the screen, so the page's text is painted sooner.
   const painted = usePaintedOnce();
-  if (!painted) return <View style={[styles.strip, { backgroundColor: colors.background }]} />;
   return (
-    <TabBar
-      navigationState={navigationState}
-      position={position}
-      layout={LAYOUT}
-      jumpTo={(key) => onSelect(routes.findIndex((route) => route.key === key))}
-      scrollEnabled
-      options={options}
-      activeColor={namedColors.white}
-      inactiveColor={colors.otherLabel}
-      tabStyle={styles.tab}
-      style={[styles.strip, { backgroundColor: colors.background }]}
-      // The strip asks for no colour of its own: only a theme's indicator underlines a tab.
-      indicatorStyle={{
-        backgroundColor: theme.roles.tabIndicator?.color ?? namedColors.transparent,
-        height: theme.roles.tabIndicator?.height ?? INDICATOR_HEIGHT,
-      }}
-    />
+    <View ref={strip} style={[styles.strip, { backgroundColor: colors.background }]}>
+      {painted ? (
+        <TabBar
+          navigationState={navigationState}
+          position={position}
+          layout={LAYOUT}
+          jumpTo={(key) => onSelect(routes.findIndex((route) => route.key === key))}
+          scrollEnabled
+          options={options}
+          activeColor={namedColors.white}
+          inactiveColor={colors.otherLabel}
+          tabStyle={styles.tab}
+          style={[styles.strip, { backgroundColor: colors.background }]}
+          // The strip asks for no colour of its own: only a theme's indicator underlines a tab.
+          indicatorStyle={{
+            backgroundColor: theme.roles.tabIndicator?.color ?? namedColors.transparent,
+            height: theme.roles.tabIndicator?.height ?? INDICATOR_HEIGHT,
+          }}
+        />
+      ) : null}
+    </View>
   );
 });
 

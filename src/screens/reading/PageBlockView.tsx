@@ -9,6 +9,11 @@ import { useAppTheme } from '../../theme/useAppTheme';
 
 // A set line height keeps lines with ﷺ, drawn in the taller Arabic face, evenly spaced.
 const LINE_HEIGHT = 1.3;
+/**
+ * Marks the Arabic block's language, so a screen reader switches voice. react-native-web draws
+ * it as `lang` and `dir`; the native views have no such property.
+ */
+const ARABIC_LANGUAGE: object = { lang: 'ar', dir: 'rtl' };
 
 interface PageBlockViewProps {
   readonly block: PageBlock;
@@ -24,7 +29,11 @@ export function PageBlockView({ block, settings }: PageBlockViewProps) {
 
   switch (block.kind) {
     case 'heading':
-      return <Text style={[styles.heading, { color }]}>{block.text}</Text>;
+      return (
+        <Text accessibilityRole="header" style={[styles.heading, { color }]}>
+          {block.text}
+        </Text>
+      );
     case 'row':
       return (
         <View style={styles.row}>
@@ -38,6 +47,7 @@ export function PageBlockView({ block, settings }: PageBlockViewProps) {
       if (block.markup === 'arabic') {
         return (
           <Text
+            {...ARABIC_LANGUAGE}
             selectable
             style={[
               styles.arabic,

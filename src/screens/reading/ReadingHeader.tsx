@@ -47,7 +47,13 @@ export function ReadingHeader({ entry, scrollY, tabStrip }: ReadingHeaderProps) 
       >
         {/* Picture and titles move up at half the header's speed as it collapses. */}
         <Animated.View style={[styles.picture, { opacity, transform: [{ translateY: parallax }] }]}>
-          <Image source={pattern} contentFit="cover" style={StyleSheet.absoluteFill} />
+          {/* Decorative: no text alternative, so screen readers pass it by. */}
+          <Image
+            source={pattern}
+            accessibilityLabel=""
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+          />
           <View style={styles.titles}>
             <Text
               accessibilityRole="header"
@@ -71,6 +77,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: HEADER_HEIGHT + TAB_STRIP_HEIGHT,
+    // Over the pages, which follow it in reading order; under the toolbar.
+    zIndex: 1,
   },
   background: { height: HEADER_HEIGHT, overflow: 'hidden' },
   picture: StyleSheet.absoluteFill,

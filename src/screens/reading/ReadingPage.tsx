@@ -65,6 +65,8 @@ export const ReadingPage = memo(function ReadingPage({ entry, index, collapse }:
   return (
     <ScrollView
       ref={scroll}
+      // The keyboard scrolls a page of text once it has the focus.
+      focusable
       contentOffset={{ x: 0, y: place.startOffset }}
       onScroll={onScroll}
       scrollEventThrottle={16}

@@ -1,8 +1,9 @@
 import { useLayoutEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
 import type { ReadingPagerProps } from './pagerTypes';
+import { Concealable } from '../common/modality';
 
 /** The platform's own pager; it reports the page nearest the middle while it scrolls. */
 export function ReadingPager({
@@ -45,9 +46,15 @@ export function ReadingPager({
       }}
     >
       {Array.from({ length: count }, (_, index) => (
-        <View key={index} collapsable={false} style={styles.page}>
+        // Neighbours built ahead for the swipe stay out of the screen reader's reach.
+        <Concealable
+          key={index}
+          hidden={index !== selectedIndex}
+          collapsable={false}
+          style={styles.page}
+        >
           {builtPages.has(index) ? renderPage(index) : null}
-        </View>
+        </Concealable>
       ))}
     </PagerView>
   );

@@ -11,6 +11,7 @@ import {
 
 import { boundedDrag, pageAtDrag, releaseTarget } from './pagerDrag';
 import type { ReadingPagerProps } from './pagerTypes';
+import { Concealable } from '../common/modality';
 
 /** Movement before a horizontal drag is taken from the page's own vertical scrolling. */
 const DEAD_ZONE = 10;
@@ -48,8 +49,10 @@ export function ReadingPager({
       <Animated.View style={[styles.row, { transform: [{ translateX: gesture.translateX }] }]}>
         {/* In page order, so a page once built is never moved, which would reset its scroll. */}
         {[...builtPages].sort(byNumber).map((index) => (
-          <View
+          // Neighbours built ahead for the swipe stay out of reach until shown.
+          <Concealable
             key={index}
+            hidden={index !== selectedIndex}
             style={
               width > 0
                 ? [styles.page, { left: index * width, width }]
@@ -59,7 +62,7 @@ export function ReadingPager({
             }
           >
             {renderPage(index)}
-          </View>
+          </Concealable>
         ))}
       </Animated.View>
     </View>

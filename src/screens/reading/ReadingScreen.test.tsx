@@ -7,11 +7,16 @@ import { stripEmphasis } from '../../content/emphasisMarkup';
 
 const collection = getHadithCollection();
 const entryAt = (index: number) => collection[index]!;
-const heading = (index: number) => screen.queryByText(entryAt(index).judul.toUpperCase());
+// Drawn, whether or not a sheet over it hides it from the screen reader.
+const drawn = { includeHiddenElements: true };
+const heading = (index: number) => screen.queryByText(entryAt(index).judul.toUpperCase(), drawn);
 // The Arabic block of one page: its text starts with the hadith's own opening words.
-const arabicBlock = (index: number) => {
+const arabicBlock = (index: number, options = drawn) => {
   const opening = stripEmphasis(entryAt(index).arab).slice(0, 30);
-  return screen.queryByText(new RegExp(`^${opening.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`));
+  return screen.queryByText(
+    new RegExp(`^${opening.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`),
+    options,
+  );
 };
 const tab = (n: number) => screen.getByRole('tab', { name: `Hadits Ke-${n}` });
 const heart = () => screen.getByRole('switch', { name: 'Favorit' });
@@ -27,6 +32,23 @@ describe('ReadingScreen', () => {
     expect(screen.getByText(entryAt(6).posisi)).toBeTruthy();
     expect(tab(7)).toBeSelected();
     expect(tab(1)).not.toBeSelected();
+  });
+
+  it('keeps the neighbours built for the swipe out of the screen reader’s reach', async () => {
+    await openReading(6);
+    await settle();
+    const reachable = { includeHiddenElements: false };
+    for (const neighbour of [5, 7]) {
+      expect(arabicBlock(neighbour)).toBeTruthy();
+      expect(arabicBlock(neighbour, reachable)).toBeNull();
+    }
+    expect(arabicBlock(6, reachable)).toBeTruthy();
+
+    fireEvent.press(tab(8));
+    await settle();
+    expect(arabicBlock(7, reachable)).toBeTruthy();
+    expect(arabicBlock(6)).toBeTruthy();
+    expect(arabicBlock(6, reachable)).toBeNull();
   });
 
   it('a tab tap shows that hadith at once', async () => {
@@ -100,7 +122,7 @@ describe('ReadingScreen', () => {
 
     expect(arabicBlock(0)).toBeNull();
     expect(arabicBlock(1)).toBeNull();
-    expect(screen.getByText(entryAt(0).keterangan[0]!)).toBeTruthy();
+    expect(screen.getByText(entryAt(0).keterangan[0]!, drawn)).toBeTruthy();
     expect(screen.getByRole('switch', { name: 'Teks Arab' })).not.toBeChecked();
     expect(screen.getByText('Teks Arab tidak tampil')).toBeTruthy();
     expect(screen.getByRole('switch', { name: 'Terjemahan' })).toBeChecked();

@@ -73,13 +73,12 @@ export function ReadingScreen({ navigation, route }: HomeStackScreenProps<'Readi
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.roles.pageBackground }]}>
-      <ReadingPager
-        count={collection.length}
-        selectedIndex={selectedIndex}
-        builtPages={pages}
-        renderPage={renderPage}
-        onPageReport={select}
-        onDragStart={collapse.alignOthers}
+      {/* In reading order: the toolbar, the header with its tabs, then the pages. */}
+      <ReadingToolbar
+        entry={entry}
+        onBack={navigation.goBack}
+        onTextSize={() => showSheet('textSize')}
+        onVisibility={() => showSheet('visibility')}
       />
       <ReadingHeader
         entry={entry}
@@ -93,11 +92,13 @@ export function ReadingScreen({ navigation, route }: HomeStackScreenProps<'Readi
           />
         }
       />
-      <ReadingToolbar
-        entry={entry}
-        onBack={navigation.goBack}
-        onTextSize={() => showSheet('textSize')}
-        onVisibility={() => showSheet('visibility')}
+      <ReadingPager
+        count={collection.length}
+        selectedIndex={selectedIndex}
+        builtPages={pages}
+        renderPage={renderPage}
+        onPageReport={select}
+        onDragStart={collapse.alignOthers}
       />
       {builtSheets.has('textSize') ? (
         <TextSizeSheet open={openSheet === 'textSize'} onDismiss={closeSheet} />

@@ -1,11 +1,12 @@
 import { useReducer, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { hadithShareText } from './shareText';
 import type { HadithEntry } from '../../content/hadithEntry';
 import { useAppObjects } from '../../services/appObjects';
 import { namedColors } from '../../theme/colors';
 import { PinnedToolbar } from '../common/PinnedToolbar';
+import { shareAndAnnounce } from '../common/shareAndAnnounce';
 import { ToolbarButton } from '../common/ToolbarButton';
 import { NightModeToggle } from '../settingsSheets/NightModeToggle';
 
@@ -35,13 +36,19 @@ export function ReadingToolbar({ entry, onBack, onTextSize, onVisibility }: Read
       .then(() => redraw());
   };
   const share = () => {
-    services.shareSheet.shareText(hadithShareText(entry)).catch(() => {});
+    shareAndAnnounce(services.shareSheet, hadithShareText(entry));
   };
 
   return (
     <PinnedToolbar>
       <ToolbarButton icon="arrow-back-ios" label="Kembali" onPress={onBack} />
-      <View style={styles.actions}>
+      {/* Scrolls when the window is too narrow for all of them, as at a high page zoom. */}
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.actions}
+        contentContainerStyle={styles.actionRow}
+      >
         <ToolbarButton icon="share" label="Bagikan hadits" onPress={share} />
         <ToolbarButton
           icon={favourite ? 'favorite' : 'favorite-border'}
@@ -53,11 +60,12 @@ export function ReadingToolbar({ entry, onBack, onTextSize, onVisibility }: Read
         <ToolbarButton icon="format-size" label="Ukuran teks" onPress={onTextSize} />
         <ToolbarButton icon="visibility" label="Visibilitas" onPress={onVisibility} />
         <NightModeToggle />
-      </View>
+      </ScrollView>
     </PinnedToolbar>
   );
 }
 
 const styles = StyleSheet.create({
-  actions: { flexDirection: 'row', alignItems: 'center' },
+  actions: { flexGrow: 0, flexShrink: 1 },
+  actionRow: { flexDirection: 'row', alignItems: 'center' },
 });

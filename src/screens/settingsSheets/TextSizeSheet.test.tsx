@@ -62,6 +62,28 @@ describe('TextSizeSheet', () => {
     expect(screen.getByText('22 px')).toBeTruthy();
   });
 
+  it('exposes each value as its label and moves by keys', async () => {
+    const { readerSettings } = await openSheet();
+    expect(slider('Ukuran teks Arab')).toHaveProp(
+      'accessibilityValue',
+      expect.objectContaining({ min: 20, max: 40, now: 25, text: '25 px' }),
+    );
+    const press = (key: string) =>
+      fireEvent(slider('Ukuran teks Latin'), 'keyDown', {
+        nativeEvent: { key },
+        preventDefault: () => {},
+      });
+    press('ArrowRight');
+    press('ArrowRight');
+    press('PageUp');
+    await act(async () => {});
+    expect(readerSettings.latinTextSize).toBe(19.5);
+    expect(slider('Ukuran teks Latin')).toHaveProp('aria-valuetext', '20 px');
+    press('End');
+    await act(async () => {});
+    expect(readerSettings.latinTextSize).toBe(25);
+  });
+
   it('opens with the stored sizes', async () => {
     await openSheet({ sizeArab: 33.2, sizeLatin: 12.5 });
     expect(screen.getByText('33 px')).toBeTruthy();

@@ -1,6 +1,7 @@
 import Slider from '@react-native-community/slider';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { type SliderKeyEvent, sliderValueForKey } from './sliderKeys';
 import { useAppObjects } from '../../services/appObjects';
 import { useReaderSettingValues } from '../../settings/readerSettings';
 import { brand, namedColors } from '../../theme/colors';
@@ -26,12 +27,19 @@ export function TextSizeSheet({ open, onDismiss }: TextSizeSheetProps) {
   const { readerSettings } = useAppObjects();
   const { arabicTextSize, latinTextSize } = useReaderSettingValues(readerSettings);
   return (
-    <ModalSheet open={open} onDismiss={onDismiss} height={SHEET_HEIGHT} cornerRadius={25}>
+    <ModalSheet
+      open={open}
+      onDismiss={onDismiss}
+      height={SHEET_HEIGHT}
+      cornerRadius={25}
+      label="Ukuran teks"
+    >
       <View style={styles.content}>
         <SizeSlider
           title="UKURAN TEKS ARAB"
           label="Ukuran teks Arab"
           value={arabicTextSize}
+          read={() => readerSettings.arabicTextSize}
           minimum={20}
           maximum={40}
           onChange={readerSettings.setArabicTextSize}
@@ -40,6 +48,7 @@ export function TextSizeSheet({ open, onDismiss }: TextSizeSheetProps) {
           title="UKURAN TEKS LATIN"
           label="Ukuran teks Latin"
           value={latinTextSize}
+          read={() => readerSettings.latinTextSize}
           minimum={10}
           maximum={25}
           onChange={readerSettings.setLatinTextSize}
@@ -53,14 +62,26 @@ interface SizeSliderProps {
   readonly title: string;
   readonly label: string;
   readonly value: number;
+  /** The stored value now: keys pressed faster than the sheet redraws each move on from it. */
+  readonly read: () => number;
   readonly minimum: number;
   readonly maximum: number;
   readonly onChange: (size: number) => void;
 }
 
-function SizeSlider({ title, label, value, minimum, maximum, onChange }: SizeSliderProps) {
+function SizeSlider({ title, label, value, read, minimum, maximum, onChange }: SizeSliderProps) {
   const theme = useAppTheme();
   const accent = theme.dark ? namedColors.white70 : brand[500];
+  const sizeLabel = textSizeLabel(value);
+  // Arrows step a pixel, Page a tenth of the range, Home and End go to the ends.
+  const onKeyDown = (event: SliderKeyEvent) => {
+    const now = read();
+    const next = sliderValueForKey(event.nativeEvent.key, now, minimum, maximum);
+    if (next === undefined) return;
+    event.preventDefault();
+    if (next !== now) onChange(next);
+  };
+  const keyboard = { onKeyDown } as object;
   return (
     <View style={styles.group}>
       <Text style={[styles.title, { color: theme.dark ? theme.roles.focusColor : brand[400] }]}>
@@ -69,7 +90,15 @@ function SizeSlider({ title, label, value, minimum, maximum, onChange }: SizeSli
       <View style={styles.row}>
         {/* Continuous: the exact value goes to the store at every movement. */}
         <Slider
+          {...keyboard}
           accessibilityLabel={label}
+          focusable
+          // The native views read the value object, the web its ARIA attributes.
+          accessibilityValue={{ min: minimum, max: maximum, now: value, text: sizeLabel }}
+          aria-valuemin={minimum}
+          aria-valuemax={maximum}
+          aria-valuenow={value}
+          aria-valuetext={sizeLabel}
           style={styles.slider}
           value={value}
           minimumValue={minimum}
@@ -79,7 +108,7 @@ function SizeSlider({ title, label, value, minimum, maximum, onChange }: SizeSli
           thumbTintColor={accent}
           maximumTrackTintColor={namedColors.grey}
         />
-        <Text style={[styles.size, theme.roles.bodyText]}>{textSizeLabel(value)}</Text>
+        <Text style={[styles.size, theme.roles.bodyText]}>{sizeLabel}</Text>
       </View>
     </View>
   );
@@ -91,6 +120,7 @@ const styles = StyleSheet.create({
   group: { height: 80, justifyContent: 'center' },
   title: { fontFamily: fontFamilies.nunitoBlack, fontSize: 17, textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  slider: { flex: 1, height: 40 },
+  // Inset from the screen's edge, where the system's back gesture starts.
+  slider: { flex: 1, height: 40, marginLeft: 24 },
   size: { width: 60, textAlign: 'center' },
 });

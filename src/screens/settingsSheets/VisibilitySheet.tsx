@@ -6,7 +6,9 @@ import { useReaderSettingValues } from '../../settings/readerSettings';
 import { brand, namedColors } from '../../theme/colors';
 import { fontFamilies } from '../../theme/fonts';
 import { useAppTheme } from '../../theme/useAppTheme';
+import { Concealable } from '../common/modality';
 import { ModalSheet } from '../common/ModalSheet';
+import { spaceToggles } from '../common/spaceToggles';
 
 interface VisibilitySheetProps {
   readonly open: boolean;
@@ -22,7 +24,13 @@ export function VisibilitySheet({ open, onDismiss }: VisibilitySheetProps) {
   const height = useWindowDimensions().height * 0.33;
   const rowColor = theme.dark ? namedColors.white70 : brand[400];
   return (
-    <ModalSheet open={open} onDismiss={onDismiss} height={height} cornerRadius={25}>
+    <ModalSheet
+      open={open}
+      onDismiss={onDismiss}
+      height={height}
+      cornerRadius={25}
+      label="Visibilitas"
+    >
       <View style={[styles.content, { height }]}>
         <Text
           accessibilityRole="header"
@@ -61,6 +69,7 @@ interface VisibilityRowProps {
 function VisibilityRow({ title, stateLine, value, color, onToggle }: VisibilityRowProps) {
   return (
     <Pressable
+      {...spaceToggles(onToggle)}
       accessibilityRole="switch"
       accessibilityLabel={title}
       aria-checked={value}
@@ -75,10 +84,10 @@ function VisibilityRow({ title, stateLine, value, color, onToggle }: VisibilityR
           {stateLine}
         </Text>
       </View>
-      {/* Drawn only: the row takes the tap and speaks for it. */}
-      <View pointerEvents="none" aria-hidden>
+      {/* Drawn only: the row takes the tap, the keys and speaks for it. */}
+      <Concealable hidden style={styles.drawnOnly}>
         <Switch value={value} color={brand[500]} />
-      </View>
+      </Concealable>
     </Pressable>
   );
 }
@@ -93,6 +102,7 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   texts: { flex: 1 },
+  drawnOnly: { pointerEvents: 'none' },
   rowTitle: { fontSize: 17, fontWeight: '600' },
   stateLine: { fontFamily: fontFamilies.lato, fontSize: 13, fontWeight: '400' },
 });

@@ -30,7 +30,13 @@ export function AboutSheet() {
   };
 
   return (
-    <ModalSheet open={open} onDismiss={close} height={350} cornerRadius={25}>
+    <ModalSheet
+      open={open}
+      onDismiss={close}
+      height={350}
+      cornerRadius={25}
+      label="Tentang Aplikasi"
+    >
       <BottomSheetScrollView contentContainerStyle={styles.column}>
         <Text accessibilityRole="header" style={[styles.title, ink]}>
           Tentang Aplikasi

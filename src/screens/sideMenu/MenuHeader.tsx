@@ -18,6 +18,7 @@ export function MenuHeader() {
   const { width: screenWidth } = useWindowDimensions();
   const logoWidth = screenWidth * 0.55;
   const ink = theme.roles.focusColor;
+  // The pictures are decorative: without text alternatives screen readers pass them by.
 
   return (
     <View style={styles.header}>
@@ -25,6 +26,7 @@ export function MenuHeader() {
         <View style={[StyleSheet.absoluteFill, { backgroundColor: menuColors.nightHeader }]}>
           <Image
             source={nightSky}
+            accessibilityLabel=""
             contentFit="cover"
             contentPosition="center"
             autoplay
@@ -36,6 +38,7 @@ export function MenuHeader() {
           {/* The pattern is not wider than the header: covering fits it to the header's width. */}
           <Image
             source={pattern}
+            accessibilityLabel=""
             contentFit="cover"
             contentPosition="right bottom"
             style={StyleSheet.absoluteFill}

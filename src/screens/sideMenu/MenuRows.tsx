@@ -8,6 +8,7 @@ import { useAppTheme } from '../../theme/useAppTheme';
 import type { MaterialIconName } from '../common/ToolbarButton';
 
 const ICON_SIZE = 24;
+// Texts wrap rather than being cut, so that large text and page zoom lose none of them.
 
 interface MenuActionProps {
   readonly label: string;
@@ -23,9 +24,7 @@ export function MenuAction({ label, icon, onPress }: MenuActionProps) {
     <TouchableRipple accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
       <View style={styles.action}>
         <MaterialIcons name={icon} size={ICON_SIZE} color={color} />
-        <Text numberOfLines={1} style={[styles.title, styles.actionLabel, { color }]}>
-          {label}
-        </Text>
+        <Text style={[styles.title, styles.actionLabel, { color }]}>{label}</Text>
       </View>
     </TouchableRipple>
   );
@@ -50,12 +49,8 @@ export function MenuSwitch({ title, stateLine, value, toggle }: MenuSwitchProps)
       {/* Beside the switch, not around it, so that one tap on the switch flips it once. */}
       <TouchableRipple accessible={false} onPress={toggle} style={styles.switchText}>
         <View>
-          <Text numberOfLines={1} style={[styles.title, { color }]}>
-            {title}
-          </Text>
-          <Text numberOfLines={1} style={[styles.stateLine, { color }]}>
-            {stateLine}
-          </Text>
+          <Text style={[styles.title, { color }]}>{title}</Text>
+          <Text style={[styles.stateLine, { color }]}>{stateLine}</Text>
         </View>
       </TouchableRipple>
       <Switch

@@ -125,9 +125,11 @@ describe('the actions', () => {
   });
 
   it('reads the key again at each opening', async () => {
-    const { fakes } = await openMenu();
+    const { fakes, router } = await openMenu();
     press('Tentang');
     fakes.defaultPreferences.values.IABTCF_gdprApplies = 1;
+    // The about sheet is modal: back closes it before the menu can open again.
+    act(() => router.handleBackPress());
     press('Buka menu');
     await settle();
     expect(actionNames()).toContain('Preferensi Privasi');
@@ -213,7 +215,8 @@ describe('the privacy choices', () => {
     await advance(200);
     press('Tentang');
     await advance(500);
-    expect(screen.getByText(UPDATED)).toBeTruthy();
+    // Still drawn, under the about sheet that now hides it from the screen reader.
+    expect(screen.getByText(UPDATED, { includeHiddenElements: true })).toBeTruthy();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
@@ -13,6 +13,8 @@ import { ConsentManager } from '../../services/consent/consentManager';
 import { deployment } from '../../settings/deployment';
 import { useReaderSettingValues } from '../../settings/readerSettings';
 import { useAppTheme } from '../../theme/useAppTheme';
+import { useDialogFocus } from '../common/dialogFocus';
+import { shareAndAnnounce } from '../common/shareAndAnnounce';
 import { useShellOutlet } from '../mainShell/shellOutlet';
 
 const APP_SHARE_TEXT = `Zarwanis: 42 Hadits\n\n${deployment.storeListingUrl}`;
@@ -32,6 +34,9 @@ export function SideMenu({ closeMenu }: SideMenuProps) {
     () => new ConsentManager(services.consentService, services.adClient),
   );
   const [showPrivacyChoices, setShowPrivacyChoices] = useState(false);
+  // Built while the drawer shows: the focus goes in, and back to the menu button when it goes.
+  const dialog = useRef<ScrollView>(null);
+  useDialogFocus(true, dialog);
 
   // Read at each opening, so the item follows what the consent service stored meanwhile.
   useEffect(() => {
@@ -54,7 +59,7 @@ export function SideMenu({ closeMenu }: SideMenuProps) {
     closeMenu();
   };
   const share = () => {
-    services.shareSheet.shareText(APP_SHARE_TEXT).catch(() => {});
+    shareAndAnnounce(services.shareSheet, APP_SHARE_TEXT);
     closeMenu();
   };
   const readPrivacyPolicy = () => {
@@ -69,7 +74,8 @@ export function SideMenu({ closeMenu }: SideMenuProps) {
 
   return (
     <ScrollView
-      accessibilityRole="menu"
+      ref={dialog}
+      role="dialog"
       accessibilityLabel="Menu"
       style={{ backgroundColor: theme.colors.elevation.level1 }}
       contentContainerStyle={styles.content}

@@ -1,0 +1,33 @@
+import { type RefObject, useEffect } from 'react';
+import type { ScrollView, View } from 'react-native';
+
+const FOCUSABLE = 'button, input, [href], [tabindex]:not([tabindex="-1"])';
+/** Frames to wait for a dialog's content to be drawn. */
+const MAX_FRAMES = 30;
+
+/**
+ * Moves the keyboard focus into a modal view when it opens, and back to what had it before
+ * (the control that opened it) when it closes.
+ */
+export function useDialogFocus(open: boolean, dialog: RefObject<View | ScrollView | null>): void {
+  useEffect(() => {
+    if (!open) return;
+    const opener = document.activeElement;
+    let frame = 0;
+    let request = 0;
+    const focusFirst = () => {
+      const container = dialog.current as unknown as HTMLElement | null;
+      const first = container?.querySelector<HTMLElement>(FOCUSABLE);
+      if (first) first.focus();
+      else if (++frame < MAX_FRAMES) request = requestAnimationFrame(focusFirst);
+    };
+    focusFirst();
+    return () => {
+      cancelAnimationFrame(request);
+      // After the commit that lifts the page's inert state, or focus() would do nothing.
+      requestAnimationFrame(() => {
+        if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
+      });
+    };
+  }, [open, dialog]);
+}
