@@ -44,7 +44,7 @@ for (const night of [false, true]) {
     const seen = new Set<string>();
     await openApp(page, { temaku: night });
     await expectRealFaces(page, seen);
-    await page.getByRole('button', { name: /^Amal Tergantung Niatnya/ }).click();
+    await page.getByRole('button', { name: /^1 Amal Tergantung Niatnya/ }).click();
     const selectedTab = page.getByRole('tab', { selected: true });
     await expect(selectedTab).toBeVisible();
     await expectRealFaces(page, seen);
