@@ -2,7 +2,7 @@ import Slider from '@react-native-community/slider';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppObjects } from '../../services/appObjects';
-import { useReaderSettingValues } from '../../settings/readerSettings';
+import { textSizeRanges, useReaderSettingValues } from '../../settings/readerSettings';
 import { brand, namedColors } from '../../theme/colors';
 import { fontFamilies } from '../../theme/fonts';
 import { useAppTheme } from '../../theme/useAppTheme';
@@ -32,16 +32,16 @@ export function TextSizeSheet({ open, onDismiss }: TextSizeSheetProps) {
           title="UKURAN TEKS ARAB"
           label="Ukuran teks Arab"
           value={arabicTextSize}
-          minimum={20}
-          maximum={40}
+          minimum={textSizeRanges.arabicTextSize.minimum}
+          maximum={textSizeRanges.arabicTextSize.maximum}
           onChange={readerSettings.setArabicTextSize}
         />
         <SizeSlider
           title="UKURAN TEKS LATIN"
           label="Ukuran teks Latin"
           value={latinTextSize}
-          minimum={10}
-          maximum={25}
+          minimum={textSizeRanges.latinTextSize.minimum}
+          maximum={textSizeRanges.latinTextSize.maximum}
           onChange={readerSettings.setLatinTextSize}
         />
       </View>
