@@ -1,6 +1,5 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { menuColors } from './menuColors';
@@ -19,30 +18,11 @@ export function MenuHeader() {
   const { width: screenWidth } = useWindowDimensions();
   const logoWidth = screenWidth * 0.55;
   const ink = theme.roles.focusColor;
-  const [nightKept, keepNight] = useState(theme.dark);
-  if (theme.dark && !nightKept) keepNight(true);
 
   return (
     <View style={styles.header}>
-      {/* Both layers stay mounted once shown, so a flip of night mode only changes a style: a
-          storm of flips mounts nothing that answers with layout or image-load updates. */}
-      <LinearGradient colors={menuColors.dayHeaderGradient} style={StyleSheet.absoluteFill}>
-        {/* The pattern is not wider than the header: covering fits it to the header's width. */}
-        <Image
-          source={pattern}
-          contentFit="cover"
-          contentPosition="right bottom"
-          style={StyleSheet.absoluteFill}
-        />
-      </LinearGradient>
-      {nightKept && (
-        <View
-          style={[
-            StyleSheet.absoluteFill,
-            { backgroundColor: menuColors.nightHeader },
-            !theme.dark && styles.hidden,
-          ]}
-        >
+      {theme.dark ? (
+        <View style={[StyleSheet.absoluteFill, { backgroundColor: menuColors.nightHeader }]}>
           <Image
             source={nightSky}
             contentFit="cover"
@@ -51,6 +31,16 @@ export function MenuHeader() {
             style={StyleSheet.absoluteFill}
           />
         </View>
+      ) : (
+        <LinearGradient colors={menuColors.dayHeaderGradient} style={StyleSheet.absoluteFill}>
+          {/* The pattern is not wider than the header: covering fits it to the header's width. */}
+          <Image
+            source={pattern}
+            contentFit="cover"
+            contentPosition="right bottom"
+            style={StyleSheet.absoluteFill}
+          />
+        </LinearGradient>
       )}
       {/* In a view of its own, so that the web draws it above the background layer. */}
       <View>
@@ -72,6 +62,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   location: { marginTop: 20, textAlign: 'center' },
-  // Hidden, not removed: its size stays, so nothing is laid out again.
-  hidden: { opacity: 0 },
 });

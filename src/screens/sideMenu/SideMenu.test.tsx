@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
@@ -312,21 +311,5 @@ describe('the switches', () => {
     expect(ink()).toEqual(expect.arrayContaining([{ color: '#41609C' }]));
     fireEvent.press(screen.getByText('Mode Malam'));
     expect(ink()).toEqual(expect.arrayContaining([{ color: 'rgba(255, 255, 255, 0.702)' }]));
-  });
-
-  it('mounts nothing new in a storm of night-mode flips, and ends on the stored value', async () => {
-    const { fakes } = await openMenu();
-    const toggle = () => screen.getByRole('switch', { name: 'Mode Malam' });
-    fireEvent(toggle(), 'valueChange', true);
-    const layers = screen.UNSAFE_getAllByType(Image);
-
-    for (let flip = 0; flip < 61; flip++) fireEvent(toggle(), 'valueChange', flip % 2 === 0);
-    await settle();
-
-    const after = screen.UNSAFE_getAllByType(Image);
-    expect(after).toHaveLength(layers.length);
-    after.forEach((layer, index) => expect(layer).toBe(layers[index]));
-    expect(toggle().props.value).toBe(false);
-    expect(fakes.preferences.value('temaku')).toBe(false);
   });
 });
