@@ -35,9 +35,14 @@ export function ModalSheet({ open, onDismiss, height, cornerRadius, children }: 
 
   useOverlayBackHandler(open, onDismiss);
 
+  // The library may call back through a handler of an earlier render.
+  const wanted = useRef(open);
+  useEffect(() => {
+    wanted.current = open;
+  }, [open]);
   const handleDismiss = () => {
     // A dismissal the sheet was not asked for: the reader closed it.
-    if (dismissed() && open) onDismiss();
+    if (dismissed() && wanted.current) onDismiss();
   };
 
   return (
