@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { homeShown, openApp } from './appSession';
 import { getHadithCollection } from '../src/content/collection';
@@ -52,22 +52,28 @@ const exitQuestionPlace = (page: Page) =>
     return { top, bottom };
   });
 
-/** Whether the exit question is fully on screen, once it has stopped sliding. */
-async function exitQuestionShown(page: Page): Promise<boolean> {
-  let last = JSON.stringify(await exitQuestionPlace(page));
+/**
+ * Whether the exit question is asked, once its sheet has settled: gone from the page, or fully
+ * on screen and still, twice in a row.
+ */
+async function exitQuestionSettled(page: Page): Promise<boolean> {
+  const height = page.viewportSize()!.height;
+  let last = 'moving';
+  let settled = 'moving';
   await expect
     .poll(
       async () => {
-        const now = JSON.stringify(await exitQuestionPlace(page));
-        const still = now === last;
+        const place = await exitQuestionPlace(page);
+        const now =
+          place === null ? 'gone' : place.top >= 0 && place.bottom <= height ? `${place.top}` : '';
+        settled = now !== '' && now === last ? now : 'moving';
         last = now;
-        return still;
+        return settled;
       },
-      { intervals: [150] },
+      { intervals: [150], timeout: 10_000 },
     )
-    .toBe(true);
-  const place = await exitQuestionPlace(page);
-  return place !== null && place.top >= 0 && place.bottom <= page.viewportSize()!.height;
+    .not.toBe('moving');
+  return settled !== 'gone';
 }
 
 test.describe('storage faults', () => {
@@ -138,25 +144,47 @@ test.describe('two tabs', () => {
 });
 
 test.describe('storms of input', () => {
-  test('sixty quick flips of the menu night switch throw nothing and end stored', async ({
-    page,
-  }) => {
-    const errors = pageErrors(page);
-    await openApp(page);
-    await page.getByRole('button', { name: 'Buka menu' }).click();
-    const night = page.getByRole('switch', { name: 'Mode Malam' });
-    await expect(night).toBeVisible();
-    await night.evaluate(async (element) => {
-      for (let flip = 0; flip < 61; flip++) {
-        (element as HTMLElement).click();
-        await new Promise((resolve) => setTimeout(resolve, 2));
-      }
-    });
+  for (const [storm, flipSixtyOneTimes] of [
+    [
+      'one burst',
+      (night: Locator) =>
+        night.evaluate((element) => {
+          for (let flip = 0; flip < 61; flip++) (element as HTMLElement).click();
+        }),
+    ],
+    [
+      'clicks as fast as they come',
+      async (night: Locator) => {
+        // Aimed once the drawer has stopped sliding.
+        let box = await night.boundingBox();
+        await expect
+          .poll(async () => {
+            const last = JSON.stringify(box);
+            box = await night.boundingBox();
+            return JSON.stringify(box) === last;
+          })
+          .toBe(true);
+        box = box!;
+        for (let flip = 0; flip < 61; flip++)
+          await night.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      },
+    ],
+  ] as const)
+    test(`61 flips of the menu night switch in ${storm} throw nothing and end stored`, async ({
+      page,
+    }) => {
+      const errors = pageErrors(page);
+      await openApp(page);
+      await page.getByRole('button', { name: 'Buka menu' }).click();
+      const night = page.getByRole('switch', { name: 'Mode Malam' });
+      await expect(night).toBeInViewport({ ratio: 1 });
+      await flipSixtyOneTimes(night);
 
-    await expect(night).toBeChecked();
-    await expect.poll(() => stored(page, 'temaku')).toBe(true);
-    expect(errors).toEqual([]);
-  });
+      await expect(night).toBeChecked();
+      await expect(page.getByText('mode malam aktif')).toBeVisible();
+      await expect.poll(() => stored(page, 'temaku')).toBe(true);
+      expect(errors).toEqual([]);
+    });
 
   test('after a storm of back presses the exit question still answers', async ({ page }) => {
     const errors = pageErrors(page);
@@ -164,7 +192,7 @@ test.describe('storms of input', () => {
     for (const presses of [10, 11, 25, 50]) {
       await escapeStorm(page, presses, 3);
       // Whatever the storm left, one more back press and "Batal" do what they say.
-      if (!(await exitQuestionShown(page))) await escapeStorm(page, 1, 0);
+      if (!(await exitQuestionSettled(page))) await escapeStorm(page, 1, 0);
       await expect(exitQuestion(page)).toBeInViewport({ ratio: 1 });
       await page.getByRole('button', { name: 'Batal' }).click();
       await expect(exitQuestion(page)).not.toBeInViewport();
