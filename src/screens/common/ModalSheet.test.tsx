@@ -9,17 +9,17 @@ import { themeFor } from '../../theme/themes';
 import { BackRouter } from '../mainShell/backRouter';
 import { BackRouterContext } from '../mainShell/backRouting';
 
-/**
- * The sheet library as it behaves in a browser: presenting and dismissing each take an
- * animation, and a dismiss before the sheet is up, or a present while it slides away, wedges
- * it for good.
- */
 interface LibraryProps {
   readonly children?: ReactNode;
   readonly onChange?: (index: number) => void;
   readonly onDismiss?: () => void;
 }
 
+/**
+ * The sheet library as it behaves in a browser: presenting and dismissing each take an
+ * animation, and a dismiss before the sheet is up, or a present while it slides away, wedges
+ * it for good.
+ */
 const mockLibrary = {
   status: 'hidden' as 'hidden' | 'presenting' | 'shown' | 'dismissing' | 'wedged',
   props: {} as LibraryProps,
