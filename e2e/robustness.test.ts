@@ -200,6 +200,25 @@ test.describe('storms of input', () => {
     expect(errors).toEqual([]);
   });
 
+  test('fifty back presses from an open text-size sheet end on an answering home screen', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await homeCard(page, 1).click();
+    await page.getByRole('button', { name: 'Ukuran teks', exact: true }).click();
+    await expect(page.getByText('UKURAN TEKS ARAB')).toBeInViewport({ ratio: 1 });
+
+    await escapeStorm(page, 50, 3);
+    await homeShown(page);
+    if (!(await exitQuestionSettled(page))) await escapeStorm(page, 1, 0);
+    await expect(exitQuestion(page)).toBeInViewport({ ratio: 1 });
+    await page.getByRole('button', { name: 'Batal' }).click();
+    await expect(exitQuestion(page)).not.toBeInViewport();
+    await homeCard(page, 1).click();
+    await page.getByRole('button', { name: 'Ukuran teks', exact: true }).click();
+    await expect(page.getByText('UKURAN TEKS ARAB')).toBeInViewport({ ratio: 1 });
+  });
+
   for (const [button, title] of [
     ['Ukuran teks', 'UKURAN TEKS ARAB'],
     ['Visibilitas', 'VISIBILITAS'],
