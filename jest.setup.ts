@@ -2,10 +2,15 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-// The shipped mock never reports a dismissal; a real sheet does once it has slid away.
+// The shipped mock never reports that a sheet is up or has gone; a real sheet does once it has
+// slid in or away.
 jest.mock('@gorhom/bottom-sheet', () => {
   const mock = require('@gorhom/bottom-sheet/mock');
   class BottomSheetModal extends mock.BottomSheetModal {
+    present(data?: unknown) {
+      super.present(data);
+      this.props.onChange?.(0);
+    }
     dismiss() {
       super.dismiss();
       this.props.onDismiss?.();

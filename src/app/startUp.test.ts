@@ -49,6 +49,12 @@ describe('start-up', () => {
     await expect(startUp(services, favourites)).resolves.toMatchObject({ isFirst: true });
   });
 
+  it('reads the store once more when the first read fails', async () => {
+    const { services, fakes, favourites } = recordingScenario({ is_first: false });
+    fakes.preferences.readMode = 'fail once';
+    await expect(startUp(services, favourites)).resolves.toMatchObject({ isFirst: false });
+  });
+
   it('goes on after 5 s when the ad client never answers', async () => {
     jest.useFakeTimers();
     try {

@@ -27,7 +27,9 @@ export async function startUp(
 ): Promise<StartedApp> {
   await settleWithin(services.adClient.initialise(), AD_CLIENT_INIT_LIMIT_MS);
   favourites.load().catch(() => {});
-  const preferenceStore = await services.obtainPreferenceStore();
+  let preferenceStore = await services.obtainPreferenceStore();
+  // A failed read is tried once more: the first screen depends on the stored flag.
+  if (!preferenceStore.hasRead) preferenceStore = await services.obtainPreferenceStore();
   const isFirst = preferenceStore.getBoolean(IS_FIRST_KEY) ?? true;
 
   // Setting up the root, before its first build.

@@ -93,15 +93,63 @@ describe('FavouriteStore', () => {
     expect(store.favouriteEntries).toEqual([]);
   });
 
-  it('has no favourites when the preferences cannot be read, and still adds', async () => {
-    const backend = new FakePreferenceBackend({ favSaf: ['5'] });
+  it.each([
+    ['that works again', 'none', ['5', '2', '7']],
+    ['that keeps failing', 'fail', ['5', '2']],
+  ] as const)(
+    'never writes over a stored list it could not read, then a read %s',
+    async (_case, readMode, storedAfter) => {
+      const backend = new FakePreferenceBackend({ favSaf: ['5', '2'] });
+      backend.readMode = 'fail';
+      const store = await loadedStore(backend);
+      expect(store.favouriteEntries).toEqual([]);
+
+      backend.readMode = readMode;
+      await store.add(byId(7));
+
+      expect(store.contains(byId(7))).toBe(true);
+      expect(backend.value('favSaf')).toEqual(storedAfter);
+    },
+  );
+
+  it('adds the changes made before the first read on top of the stored list', async () => {
+    const backend = new FakePreferenceBackend({ favSaf: ['5', '2', '40'] });
     backend.readMode = 'fail';
     const store = await loadedStore(backend);
+    await store.add(byId(7));
+    await store.add(byId(3));
+    await store.remove(byId(7));
 
-    expect(store.favouriteEntries).toEqual([]);
-    await store.add(byId(2));
-    expect(store.contains(byId(2))).toBe(true);
-    expect(backend.value('favSaf')).toEqual(['2']);
+    backend.readMode = 'none';
+    await store.remove(byId(2));
+
+    expect(backend.value('favSaf')).toEqual(['5', '40', '3']);
+    expect(store.favouriteEntries).toEqual([byId(5), byId(40), byId(3)]);
+  });
+
+  it('drops later repeats of an id on load, keeping the first in its place', async () => {
+    const cycling = Array.from({ length: 10_000 }, (_, i) => String([3, 7, 5][i % 3]));
+    const store = await loadedStore(new FakePreferenceBackend({ favSaf: ['7', ...cycling] }));
+
+    expect(store.favouriteIds).toEqual(['7', '3', '5']);
+    expect(store.favouriteEntries).toEqual([byId(7), byId(3), byId(5)]);
+  });
+
+  it.each([
+    ['adds', ['5'], ['5', '2']],
+    ['removes', ['5', '2'], ['2']],
+  ])('follows another window that %s a favourite', async (_case, before, elsewhere) => {
+    const backend = new FakePreferenceBackend({ favSaf: before });
+    const store = await loadedStore(backend);
+    const observer = jest.fn();
+    store.subscribe(observer);
+
+    backend.writeElsewhere('favSaf', elsewhere);
+    expect(store.favouriteIds).toEqual(elsewhere);
+    expect(observer).toHaveBeenCalledTimes(1);
+
+    await store.add(byId(40));
+    expect(backend.value('favSaf')).toEqual([...elsewhere, '40']);
   });
 
   it('keeps a change in memory when the write fails, without an unhandled rejection', async () => {

@@ -1,7 +1,11 @@
+import { useSyncExternalStore } from 'react';
+
 import type { HadithEntry } from './hadithEntry';
 import type { PreferenceStore, PreferenceStoreProvider } from '../platform/preferences/types';
 
 export const FAVOURITES_KEY = 'favSaf';
+
+type Change = { readonly kind: 'add' | 'remove'; readonly id: string };
 
 /** The reader's favourites, kept as decimal ids under `favSaf` in the order they were added. */
 export class FavouriteStore {
@@ -9,6 +13,11 @@ export class FavouriteStore {
   readonly favouriteIds: string[] = [];
   /** The collection's own records, in favourite order. */
   readonly favouriteEntries: HadithEntry[] = [];
+  /** Made while the stored list could not be read; applied on top of it once it is. */
+  private readonly unreadChanges: Change[] = [];
+  private readonly observers = new Set<() => void>();
+  private followed: PreferenceStore | undefined;
+  private changes = 0;
 
   constructor(
     private readonly obtainPreferenceStore: PreferenceStoreProvider,
@@ -16,36 +25,75 @@ export class FavouriteStore {
   ) {}
 
   async load(): Promise<void> {
-    const store = await this.obtainPreferenceStore();
-    const stored = store.getStringList(FAVOURITES_KEY);
-    this.favouriteIds.length = 0;
-    this.favouriteEntries.length = 0;
-    if (stored === undefined) return;
-    this.favouriteIds.push(...stored);
-    for (const id of stored) {
-      const entry = this.collection.find((candidate) => String(candidate.id) === id);
-      // The first unknown id ends the entries; favouriteIds still keeps every stored id.
-      if (entry === undefined) return;
-      this.favouriteEntries.push(entry);
-    }
+    this.takeStored(await this.store());
   }
 
   async add(entry: HadithEntry): Promise<void> {
-    const store = await this.obtainPreferenceStore();
-    this.favouriteIds.push(String(entry.id));
-    this.save(store);
-    this.favouriteEntries.push(entry);
+    const store = await this.store();
+    this.apply(store, { kind: 'add', id: String(entry.id) });
   }
 
   async remove(entry: HadithEntry): Promise<void> {
-    const store = await this.obtainPreferenceStore();
-    removeFirst(this.favouriteIds, String(entry.id));
-    this.save(store);
-    removeFirst(this.favouriteEntries, entry);
+    const store = await this.store();
+    this.apply(store, { kind: 'remove', id: String(entry.id) });
   }
 
   contains(entry: HadithEntry): boolean {
     return this.favouriteEntries.includes(entry);
+  }
+
+  /** Counts the changes that came from outside the screens: another window, a late read. */
+  get version(): number {
+    return this.changes;
+  }
+
+  subscribe = (observer: () => void): (() => void) => {
+    this.observers.add(observer);
+    return () => this.observers.delete(observer);
+  };
+
+  private async store(): Promise<PreferenceStore> {
+    const store = await this.obtainPreferenceStore();
+    if (this.followed !== store) {
+      this.followed = store;
+      store.subscribe((keys) => {
+        if (!keys.includes(FAVOURITES_KEY) && this.unreadChanges.length === 0) return;
+        this.takeStored(store);
+        this.changes++;
+        this.observers.forEach((observer) => observer());
+      });
+    }
+    return store;
+  }
+
+  private apply(store: PreferenceStore, change: Change): void {
+    applyTo(this.favouriteIds, change);
+    // Writing now would put this change in place of a stored list that was never read.
+    if (store.hasRead) this.save(store);
+    else this.unreadChanges.push(change);
+    this.matchEntries();
+  }
+
+  /** The stored list, without later repeats of an id, with the changes made before it was read. */
+  private takeStored(store: PreferenceStore): void {
+    const stored = store.getStringList(FAVOURITES_KEY) ?? [];
+    this.favouriteIds.splice(0, Infinity, ...new Set(stored));
+    if (store.hasRead && this.unreadChanges.length > 0) {
+      for (const change of this.unreadChanges.splice(0)) applyTo(this.favouriteIds, change);
+      this.save(store);
+    }
+    this.matchEntries();
+  }
+
+  private matchEntries(): void {
+    const entries: HadithEntry[] = [];
+    for (const id of this.favouriteIds) {
+      const entry = this.collection.find((candidate) => String(candidate.id) === id);
+      // The first unknown id ends the entries; favouriteIds still keeps every stored id.
+      if (entry === undefined) break;
+      entries.push(entry);
+    }
+    this.favouriteEntries.splice(0, Infinity, ...entries);
   }
 
   // Not awaited: the change already holds in memory, and a failed write must not undo it.
@@ -54,7 +102,17 @@ export class FavouriteStore {
   }
 }
 
+function applyTo(ids: string[], { kind, id }: Change): void {
+  if (kind === 'add') ids.push(id);
+  else removeFirst(ids, id);
+}
+
 function removeFirst<T>(list: T[], item: T): void {
   const index = list.indexOf(item);
   if (index >= 0) list.splice(index, 1);
+}
+
+/** Redraws the component when the favourites change from outside it (another window). */
+export function useFavouritesFollowed(store: FavouriteStore): void {
+  useSyncExternalStore(store.subscribe, () => store.version);
 }

@@ -115,4 +115,85 @@ describe('ReaderSettings', () => {
     settings.toggleDarkMode();
     expect(observer).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['works again', 'none', { temaku: true, sizeArab: 30, tampilArti: false }, 30],
+    ['keeps failing', 'fail', { temaku: true, sizeArab: 30, tampilArti: true }, 25],
+  ] as const)(
+    'never writes over stored values it could not read, when the read %s',
+    async (_case, readMode, storedAfter, shownSize) => {
+      const backend = new FakePreferenceBackend({ sizeArab: 30, tampilArti: true });
+      backend.readMode = 'fail';
+      const settings = new ReaderSettings(backend.provider());
+      await flush();
+      expect(settings.arabicTextSize).toBe(25);
+
+      backend.readMode = readMode;
+      settings.toggleDarkMode();
+      await flush();
+      if (readMode === 'none') settings.toggleTranslation();
+      await flush();
+
+      expect(
+        Object.fromEntries(Object.keys(storedAfter).map((k) => [k, backend.value(k)])),
+      ).toEqual(storedAfter);
+      expect(settings.darkMode).toBe(true);
+      expect(settings.arabicTextSize).toBe(shownSize);
+    },
+  );
+
+  it('tries a failed start-up read again at once', async () => {
+    const backend = new FakePreferenceBackend({ temaku: true });
+    backend.readMode = 'fail once';
+    const obtain = backend.provider();
+    const settings = new ReaderSettings(obtain, await obtain());
+    expect(settings.darkMode).toBe(false);
+    await flush();
+    expect(settings.darkMode).toBe(true);
+  });
+
+  it.each([
+    ['sizeArab', 0, 'arabicTextSize', 20],
+    ['sizeArab', -5, 'arabicTextSize', 20],
+    ['sizeArab', 1e-300, 'arabicTextSize', 20],
+    ['sizeArab', 1_000_000, 'arabicTextSize', 40],
+    ['sizeArab', 39.999, 'arabicTextSize', 39.999],
+    ['sizeLatin', 9.5, 'latinTextSize', 10],
+    ['sizeLatin', 25.01, 'latinTextSize', 25],
+    ['sizeLatin', 10, 'latinTextSize', 10],
+  ] as const)('reads a stored %s of %p as %s %p', async (key, stored, name, shown) => {
+    const { settings } = await loadedSettings({ [key]: stored });
+    expect(settings[name]).toBe(shown);
+  });
+
+  it.each(['1e999', '-1e999', 'NaN'])('reads a stored size of %s as the default', async (raw) => {
+    const backend = new FakePreferenceBackend();
+    backend.putRaw('sizeArab', raw);
+    const settings = new ReaderSettings(backend.provider());
+    await flush();
+    expect(settings.arabicTextSize).toBe(25);
+  });
+
+  it('follows a change made in another window and writes on top of it', async () => {
+    const { backend, settings, notified } = await loadedSettings();
+    notified.mockClear();
+
+    backend.writeElsewhere('temaku', true);
+    expect(settings.darkMode).toBe(true);
+    expect(notified).toHaveBeenCalledTimes(1);
+
+    settings.setLatinTextSize(18);
+    await flush();
+    expect(backend.value('temaku')).toBe(true);
+    expect(backend.value('sizeLatin')).toBe(18);
+  });
+
+  it('keeps a change not yet saved when another window writes meanwhile', async () => {
+    const { backend, settings } = await loadedSettings();
+    settings.toggleArabic();
+    backend.writeElsewhere('temaku', true);
+    await flush();
+    expect(settings.snapshot).toMatchObject({ darkMode: true, showArabic: false });
+    expect(backend.value('tampilArab')).toBe(false);
+  });
 });

@@ -29,14 +29,48 @@ export const readerSettingDefaults: ReaderSettingValues = {
   latinTextSize: 16.0,
 };
 
+type SettingName = keyof ReaderSettingValues;
+const settingNames = Object.keys(readerSettingKeys) as SettingName[];
+
+/** The sliders' ranges; a stored size outside its range is read as the nearest bound. */
+export const textSizeRanges = {
+  arabicTextSize: { minimum: 20, maximum: 40 },
+  latinTextSize: { minimum: 10, maximum: 25 },
+} as const;
+
+function storedSize(store: PreferenceStore, name: keyof typeof textSizeRanges): number {
+  const { minimum, maximum } = textSizeRanges[name];
+  const size = store.getDouble(readerSettingKeys[name]) ?? readerSettingDefaults[name];
+  return Math.min(maximum, Math.max(minimum, size));
+}
+
+function storedValues(store: PreferenceStore): ReaderSettingValues {
+  const keys = readerSettingKeys;
+  const defaults = readerSettingDefaults;
+  return {
+    darkMode: store.getBoolean(keys.darkMode) ?? defaults.darkMode,
+    showArabic: store.getBoolean(keys.showArabic) ?? defaults.showArabic,
+    showTranslation: store.getBoolean(keys.showTranslation) ?? defaults.showTranslation,
+    showCommentary: store.getBoolean(keys.showCommentary) ?? defaults.showCommentary,
+    arabicTextSize: storedSize(store, 'arabicTextSize'),
+    latinTextSize: storedSize(store, 'latinTextSize'),
+  };
+}
+
 /**
  * The reader's preferences. Memory is the truth for the run: every operation changes memory,
- * starts writing all six values without waiting, and then tells the observers.
+ * starts writing all six values without waiting, and then tells the observers. While the
+ * platform's values have not been read, only the values the reader changed are written, so a
+ * failed read never overwrites what was stored.
  */
 export class ReaderSettings implements ReaderSettingValues {
   private values: ReaderSettingValues = readerSettingDefaults;
   private readonly observers = new Set<() => void>();
   private store: PreferenceStore | undefined;
+  /** Changed by the reader in this run. */
+  private readonly changed = new Set<SettingName>();
+  /** Changed in memory, not yet handed to the store. */
+  private readonly unsaved = new Set<SettingName>();
 
   /**
    * `obtainedStore` is the handle when start-up has already obtained the store: the load then
@@ -46,9 +80,15 @@ export class ReaderSettings implements ReaderSettingValues {
     private readonly obtainPreferenceStore: PreferenceStoreProvider,
     obtainedStore?: PreferenceStore,
   ) {
-    this.store = obtainedStore;
-    if (this.store) this.load(this.store);
-    else this.handle().then((store) => this.load(store));
+    if (obtainedStore) {
+      this.adopt(obtainedStore);
+      // A read that failed at start-up is tried again now.
+      if (!obtainedStore.hasRead) obtainPreferenceStore().catch(() => {});
+    } else
+      this.handle().then(
+        () => {},
+        () => {},
+      );
   }
 
   get darkMode() {
@@ -88,6 +128,10 @@ export class ReaderSettings implements ReaderSettingValues {
 
   private change(patch: Partial<ReaderSettingValues>): void {
     this.values = { ...this.values, ...patch };
+    for (const name of Object.keys(patch) as SettingName[]) {
+      this.changed.add(name);
+      this.unsaved.add(name);
+    }
     void this.save();
     this.notify();
   }
@@ -97,36 +141,42 @@ export class ReaderSettings implements ReaderSettingValues {
   }
 
   private async handle(): Promise<PreferenceStore> {
-    this.store ??= await this.obtainPreferenceStore();
-    return this.store;
+    if (!this.store) this.adopt(await this.obtainPreferenceStore());
+    return this.store!;
   }
 
+  /** Keeps the handle, loads from it, and follows what changes under it from now on. */
+  private adopt(store: PreferenceStore): void {
+    if (this.store) return;
+    this.store = store;
+    store.subscribe((keys) => {
+      if (settingNames.some((name) => keys.includes(readerSettingKeys[name]))) this.load(store);
+    });
+    this.load(store);
+  }
+
+  /** Takes the stored values, except the changes that have not reached the store yet. */
   private load(store: PreferenceStore): void {
-    const keys = readerSettingKeys;
-    const defaults = readerSettingDefaults;
-    this.values = {
-      darkMode: store.getBoolean(keys.darkMode) ?? defaults.darkMode,
-      showArabic: store.getBoolean(keys.showArabic) ?? defaults.showArabic,
-      showTranslation: store.getBoolean(keys.showTranslation) ?? defaults.showTranslation,
-      showCommentary: store.getBoolean(keys.showCommentary) ?? defaults.showCommentary,
-      arabicTextSize: store.getDouble(keys.arabicTextSize) ?? defaults.arabicTextSize,
-      latinTextSize: store.getDouble(keys.latinTextSize) ?? defaults.latinTextSize,
-    };
+    const stored = storedValues(store);
+    const pending = Object.fromEntries([...this.unsaved].map((name) => [name, this.values[name]]));
+    this.values = { ...stored, ...pending };
     this.notify();
   }
 
   private async save(): Promise<void> {
     const store = await this.handle();
     const { values } = this;
-    const keys = readerSettingKeys;
+    this.unsaved.clear();
     const ignore = () => {};
     // Started one after the other; none is waited for and no outcome is examined.
-    store.setBoolean(keys.darkMode, values.darkMode).catch(ignore);
-    store.setBoolean(keys.showArabic, values.showArabic).catch(ignore);
-    store.setBoolean(keys.showTranslation, values.showTranslation).catch(ignore);
-    store.setBoolean(keys.showCommentary, values.showCommentary).catch(ignore);
-    store.setDouble(keys.arabicTextSize, values.arabicTextSize).catch(ignore);
-    store.setDouble(keys.latinTextSize, values.latinTextSize).catch(ignore);
+    for (const name of settingNames) {
+      if (!store.hasRead && !this.changed.has(name)) continue;
+      const key = readerSettingKeys[name];
+      const value = values[name];
+      const write =
+        typeof value === 'boolean' ? store.setBoolean(key, value) : store.setDouble(key, value);
+      write.catch(ignore);
+    }
   }
 }
 

@@ -8,7 +8,8 @@ export class FakePreferenceBackend implements PreferenceBackend {
   readonly entries = new Map<string, string>();
   /** Every write in order, as [key, parsed value]. */
   readonly writes: [string, unknown][] = [];
-  readMode: FakeFailure = 'none';
+  /** 'fail once': the next read fails, the ones after it succeed. */
+  readMode: FakeFailure | 'fail once' = 'none';
   writeMode: FakeFailure = 'none';
 
   constructor(initial: Record<string, unknown> = {}) {
@@ -21,13 +22,29 @@ export class FakePreferenceBackend implements PreferenceBackend {
     this.entries.set(key, text);
   }
 
+  /** Another window writing `value` (undefined: removing the key). */
+  writeElsewhere(key: string, value: unknown): void {
+    if (value === undefined) this.entries.delete(key);
+    else this.entries.set(key, JSON.stringify(value));
+    this.watchers.forEach((watcher) => watcher(key, this.entries.get(key) ?? null));
+  }
+
+  watch(onExternalWrite: (key: string | null, json: string | null) => void): () => void {
+    this.watchers.add(onExternalWrite);
+    return () => this.watchers.delete(onExternalWrite);
+  }
+
   value(key: string): unknown {
     const json = this.entries.get(key);
     return json === undefined ? undefined : JSON.parse(json);
   }
 
+  private readonly watchers = new Set<(key: string | null, json: string | null) => void>();
+
   readAll(): Promise<ReadonlyMap<string, string>> {
-    return settle(this.readMode, () => new Map(this.entries));
+    const mode = this.readMode === 'fail once' ? 'fail' : this.readMode;
+    if (this.readMode === 'fail once') this.readMode = 'none';
+    return settle(mode, () => new Map(this.entries));
   }
 
   write(key: string, json: string): Promise<void> {

@@ -15,6 +15,14 @@ const localStorageBackend: PreferenceBackend = {
   async write(key, json) {
     window.localStorage.setItem(key, json);
   },
+  // Another tab of the app wrote: the event never fires in the tab that wrote.
+  watch(onExternalWrite) {
+    const onStorage = (event: StorageEvent) => {
+      if (event.storageArea === window.localStorage) onExternalWrite(event.key, event.newValue);
+    };
+    window.addEventListener('storage', onStorage);
+    return () => window.removeEventListener('storage', onStorage);
+  },
 };
 
 export const obtainPreferenceStore = createPreferenceStoreProvider(localStorageBackend);

@@ -68,3 +68,54 @@ describe('preference store', () => {
     expect(backend.value('temaku')).toBe(false);
   });
 });
+
+describe('preference store after a failed read', () => {
+  it('reads again at the next access and keeps what was written meanwhile on top', async () => {
+    const backend = new FakePreferenceBackend({ temaku: true, sizeArab: 30 });
+    backend.readMode = 'fail once';
+    const obtain = backend.provider();
+    const store = await obtain();
+    const listener = jest.fn();
+    store.subscribe(listener);
+    expect(store.hasRead).toBe(false);
+
+    const written = store.setDouble('sizeArab', 33);
+    expect(await obtain()).toBe(store);
+    await written;
+
+    expect(store.hasRead).toBe(true);
+    expect(store.getBoolean('temaku')).toBe(true);
+    expect(store.getDouble('sizeArab')).toBe(33);
+    expect(backend.value('sizeArab')).toBe(33);
+    expect(listener).toHaveBeenCalledWith(['temaku']);
+  });
+
+  it('reads again before a write', async () => {
+    const backend = new FakePreferenceBackend({ temaku: true });
+    backend.readMode = 'fail once';
+    const store = await backend.provider()();
+
+    await store.setBoolean('is_first', false);
+
+    expect(store.hasRead).toBe(true);
+    expect(store.getBoolean('temaku')).toBe(true);
+  });
+});
+
+describe('preference store shared with another window', () => {
+  it.each([
+    ['a new value', ['5', '7'], ['5', '7']],
+    ['a removal', undefined, undefined],
+  ])('takes %s written elsewhere and names the key', async (_case, value, expected) => {
+    const backend = new FakePreferenceBackend({ favSaf: ['5'], temaku: false });
+    const store = await backend.provider()();
+    const listener = jest.fn();
+    store.subscribe(listener);
+
+    backend.writeElsewhere('favSaf', value);
+    backend.writeElsewhere('temaku', false);
+
+    expect(store.getStringList('favSaf')).toEqual(expected);
+    expect(listener.mock.calls).toEqual([[['favSaf']]]);
+  });
+});

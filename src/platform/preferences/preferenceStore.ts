@@ -11,48 +11,117 @@ function parse(json: string): unknown {
 const isStringList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every((item) => typeof item === 'string');
 
-function createSnapshotStore(
-  backend: PreferenceBackend,
-  stored: ReadonlyMap<string, string>,
-): PreferenceStore {
-  const values = new Map<string, unknown>();
-  stored.forEach((json, key) => values.set(key, parse(json)));
+const parseAll = (stored: ReadonlyMap<string, string>): Map<string, unknown> =>
+  new Map([...stored].map(([key, json]) => [key, parse(json)]));
 
-  const write = (key: string, value: unknown): Promise<void> => {
-    values.set(key, value);
-    return backend.write(key, JSON.stringify(value));
-  };
-
-  return {
-    getBoolean: (key) => {
-      const value = values.get(key);
-      return typeof value === 'boolean' ? value : undefined;
-    },
-    getDouble: (key) => {
-      const value = values.get(key);
-      return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-    },
-    getStringList: (key) => {
-      const value = values.get(key);
-      return isStringList(value) ? [...value] : undefined;
-    },
-    setBoolean: write,
-    setDouble: write,
-    setStringList: (key, value) => write(key, [...value]),
-  };
+/** The keys whose values differ between two snapshots. */
+function changedKeys(before: ReadonlyMap<string, unknown>, after: ReadonlyMap<string, unknown>) {
+  const keys = new Set([...before.keys(), ...after.keys()]);
+  return [...keys].filter(
+    (key) => JSON.stringify(before.get(key)) !== JSON.stringify(after.get(key)),
+  );
 }
 
 /**
- * The provider reads the backend once. When that read fails the app still gets a store: it
- * starts empty (every reader falls back to its defaults) and keeps trying to write.
+ * Memory over the backend. A read that fails leaves the store unread, not empty of meaning:
+ * the read is tried again at the next access and before every write, and when it succeeds the
+ * values written meanwhile stay on top of the stored ones.
  */
-export function createPreferenceStoreProvider(backend: PreferenceBackend): PreferenceStoreProvider {
-  let store: Promise<PreferenceStore> | undefined;
-  return () => {
-    store ??= backend.readAll().then(
-      (stored) => createSnapshotStore(backend, stored),
-      () => createSnapshotStore(backend, new Map()),
+class SnapshotStore implements PreferenceStore {
+  private values = new Map<string, unknown>();
+  private read = false;
+  private reading: Promise<void> | undefined;
+  /** Written before any read succeeded; newer than what the platform holds. */
+  private readonly writtenUnread = new Set<string>();
+  private readonly listeners = new Set<(keys: readonly string[]) => void>();
+
+  constructor(private readonly backend: PreferenceBackend) {
+    backend.watch?.((key, json) => this.applyExternalWrite(key, json));
+  }
+
+  get hasRead(): boolean {
+    return this.read;
+  }
+
+  /** Reads the platform's keys unless that already succeeded; never rejects. */
+  ensureRead(): Promise<void> {
+    if (this.read) return Promise.resolve();
+    this.reading ??= this.backend.readAll().then(
+      (stored) => {
+        const merged = parseAll(stored);
+        this.writtenUnread.forEach((key) => merged.set(key, this.values.get(key)));
+        this.writtenUnread.clear();
+        this.read = true;
+        this.replace(merged);
+      },
+      () => {
+        this.reading = undefined;
+      },
     );
+    return this.reading;
+  }
+
+  getBoolean(key: string) {
+    const value = this.values.get(key);
+    return typeof value === 'boolean' ? value : undefined;
+  }
+
+  getDouble(key: string) {
+    const value = this.values.get(key);
+    return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+  }
+
+  getStringList(key: string) {
+    const value = this.values.get(key);
+    return isStringList(value) ? [...value] : undefined;
+  }
+
+  setBoolean = (key: string, value: boolean) => this.write(key, value);
+  setDouble = (key: string, value: number) => this.write(key, value);
+  setStringList = (key: string, value: readonly string[]) => this.write(key, [...value]);
+
+  subscribe(listener: (keys: readonly string[]) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private async write(key: string, value: unknown): Promise<void> {
+    this.values.set(key, value);
+    if (!this.read) {
+      this.writtenUnread.add(key);
+      await this.ensureRead();
+    }
+    // The value current now, which a late read or another window may have replaced.
+    await this.backend.write(key, JSON.stringify(this.values.get(key)));
+  }
+
+  private applyExternalWrite(key: string | null, json: string | null): void {
+    if (key === null) {
+      this.backend.readAll().then(
+        (stored) => this.replace(parseAll(stored)),
+        () => {},
+      );
+      return;
+    }
+    const next = new Map(this.values);
+    if (json === null) next.delete(key);
+    else next.set(key, parse(json));
+    this.replace(next);
+  }
+
+  private replace(next: Map<string, unknown>): void {
+    const keys = changedKeys(this.values, next);
+    this.values = next;
+    if (keys.length > 0) this.listeners.forEach((listener) => listener(keys));
+  }
+}
+
+/** One store per backend; every call retries the read until one has succeeded. */
+export function createPreferenceStoreProvider(backend: PreferenceBackend): PreferenceStoreProvider {
+  let store: SnapshotStore | undefined;
+  return async () => {
+    store ??= new SnapshotStore(backend);
+    await store.ensureRead();
     return store;
   };
 }

@@ -2,6 +2,11 @@
 // key read once when the store is obtained, so reads are synchronous; writes go to memory at
 // once and to the platform asynchronously.
 export interface PreferenceStore {
+  /**
+   * False while the platform's keys have never been read successfully. The getters then answer
+   * only what this run has written, and a reader must not write back values it never read.
+   */
+  readonly hasRead: boolean;
   /** The stored boolean, or undefined when the key is missing or holds another type. */
   getBoolean(key: string): boolean | undefined;
   /** The stored number, or undefined when the key is missing or holds another type. */
@@ -11,9 +16,17 @@ export interface PreferenceStore {
   setBoolean(key: string, value: boolean): Promise<void>;
   setDouble(key: string, value: number): Promise<void>;
   setStringList(key: string, value: readonly string[]): Promise<void>;
+  /**
+   * Tells `listener` which keys changed other than through this store's setters: a first read
+   * that succeeded late, or another window of the app writing. Returns the unsubscribe.
+   */
+  subscribe(listener: (keys: readonly string[]) => void): () => void;
 }
 
-/** Gives the one preference store of the process, reading the platform's keys on first use. */
+/**
+ * Gives the one preference store of the process. It reads the platform's keys on first use,
+ * and again at every later call for as long as no read has succeeded.
+ */
 export type PreferenceStoreProvider = () => Promise<PreferenceStore>;
 
 /**
@@ -23,4 +36,9 @@ export type PreferenceStoreProvider = () => Promise<PreferenceStore>;
 export interface PreferenceBackend {
   readAll(): Promise<ReadonlyMap<string, string>>;
   write(key: string, json: string): Promise<void>;
+  /**
+   * Where other windows share the storage (the web's tabs): reports each key they write, with
+   * its new JSON (null when removed), or a null key when they may have changed everything.
+   */
+  watch?(onExternalWrite: (key: string | null, json: string | null) => void): () => void;
 }

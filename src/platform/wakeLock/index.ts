@@ -1,8 +1,4 @@
-import { activateKeepAwakeAsync } from 'expo-keep-awake';
-
+import { requestKeepAwake } from './keepAwake';
 import type { WakeLock } from './types';
 
-// expo-keep-awake serves Android and the browser (Screen Wake Lock API) alike.
-export const wakeLock: WakeLock = {
-  enable: () => activateKeepAwakeAsync('zarwanis'),
-};
+export const wakeLock: WakeLock = { enable: requestKeepAwake };

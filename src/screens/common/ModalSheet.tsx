@@ -5,7 +5,7 @@ import {
   BottomSheetModal,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDialogFocus } from './dialogFocus';
@@ -48,16 +48,7 @@ export function ModalSheet({
 }: ModalSheetProps) {
   const theme = useAppTheme();
   const sheet = useRef<BottomSheetModal>(null);
-  const [presented, setPresented] = useState(false);
-  // Dismissing a sheet that is not up wedges the library's modal: every later present() fails.
-  const up = useRef(false);
-
-  useEffect(() => {
-    if (open) {
-      up.current = true;
-      sheet.current?.present();
-    } else if (up.current) sheet.current?.dismiss();
-  }, [open]);
+  const { up, presented, dismissed } = useSheetPhase(open, sheet);
 
   useOverlayBackHandler(open, onDismiss);
   // Modal for assistive technology too: the pages behind are hidden while it is open.
@@ -65,10 +56,14 @@ export function ModalSheet({
   useModalLayer(open);
   useDialogFocus(open, dialog);
 
+  // The library may call back through a handler of an earlier render.
+  const wanted = useRef(open);
+  useEffect(() => {
+    wanted.current = open;
+  }, [open]);
   const handleDismiss = () => {
-    up.current = false;
-    setPresented(false);
-    if (open) onDismiss();
+    // A dismissal the sheet was not asked for: the reader closed it.
+    if (dismissed() && wanted.current) onDismiss();
   };
 
   return (
@@ -80,8 +75,10 @@ export function ModalSheet({
       handleComponent={null}
       backdropComponent={renderBackdrop}
       backgroundComponent={SheetBackground}
+      // Each sheet stands on its own: none is minimised under another and restored later.
+      stackBehavior="push"
       onChange={(index) => {
-        if (index >= 0) setPresented(true);
+        if (index >= 0) presented();
       }}
       onDismiss={handleDismiss}
       // The sheet is a dialog, not the library's unlabelled adjustable.
@@ -103,11 +100,55 @@ export function ModalSheet({
           aria-label={label}
           style={styles.content}
         >
-          {open || presented ? children : null}
+          {open || up ? children : null}
         </View>
       </BottomSheetView>
     </BottomSheetModal>
   );
+}
+
+type SheetPhase = 'closed' | 'opening' | 'open' | 'closing';
+
+/**
+ * Follows the sheet library through its animations. A request arriving while the sheet slides
+ * waits until it has settled, and then the sheet is moved to whatever is wanted by then, so
+ * every sequence of requests ends with the sheet shown exactly when `open` is true. (The
+ * library wedges when it is dismissed before it is up, or presented while it slides away.)
+ */
+function useSheetPhase(open: boolean, sheet: RefObject<BottomSheetModal | null>) {
+  const phase = useRef<SheetPhase>('closed');
+  const [up, setUp] = useState(false);
+  // Counts the moments the sheet settles, each a chance to move it on.
+  const [settles, settled] = useReducer((count: number) => count + 1, 0);
+
+  useEffect(() => {
+    if (open && phase.current === 'closed') {
+      phase.current = 'opening';
+      sheet.current?.present();
+    } else if (!open && phase.current === 'open') {
+      phase.current = 'closing';
+      sheet.current?.dismiss();
+    }
+  }, [open, settles, sheet]);
+
+  return {
+    /** Up or sliding away: its content stays drawn. */
+    up,
+    presented: () => {
+      if (phase.current !== 'opening') return;
+      phase.current = 'open';
+      setUp(true);
+      settled();
+    },
+    /** Records that the sheet has gone; true when nobody here asked for it. */
+    dismissed: (): boolean => {
+      const unasked = phase.current !== 'closing';
+      phase.current = 'closed';
+      setUp(false);
+      settled();
+      return unasked;
+    },
+  };
 }
 
 const styles = StyleSheet.create({ content: { flex: 1 } });

@@ -4,6 +4,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { DeleteFavouriteSheet } from './DeleteFavouriteSheet';
 import { FavouriteCard } from './FavouriteCard';
+import { useFavouritesFollowed } from '../../content/favouriteStore';
 import type { HadithEntry } from '../../content/hadithEntry';
 import { useAppObjects } from '../../services/appObjects';
 import { useReaderSettingValues } from '../../settings/readerSettings';
@@ -37,6 +38,7 @@ export function FavouritesScreen({ navigation }: HomeStackScreenProps<'Favourite
   const palette = darkMode ? listColors.night : listColors.day;
   // Drawn again when a reading screen above closes: a heart taken off there leaves the list.
   useIsFocused();
+  useFavouritesFollowed(favouriteStore);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [question, setQuestion] = useState<DeleteQuestion>({ open: false });
 

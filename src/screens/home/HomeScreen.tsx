@@ -8,6 +8,7 @@ import { HomeToolbar } from './HomeToolbar';
 import { SearchField } from './SearchField';
 import { useHomeSearch } from './useHomeSearch';
 import { useSideMenu } from './useSideMenu';
+import { useFavouritesFollowed } from '../../content/favouriteStore';
 import { useAppObjects } from '../../services/appObjects';
 import { useUpdateCheck } from '../../services/update/useUpdateCheck';
 import { useReaderSettingValues } from '../../settings/readerSettings';
@@ -37,6 +38,7 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
   const palette = darkMode ? listColors.night : listColors.day;
   // Redrawn when a page above closes, so the heart follows the favourites.
   useIsFocused();
+  useFavouritesFollowed(favouriteStore);
   useUpdateCheck();
 
   const search = useHomeSearch(collection);

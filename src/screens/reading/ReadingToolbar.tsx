@@ -2,6 +2,7 @@ import { useReducer, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { hadithShareText } from './shareText';
+import { useFavouritesFollowed } from '../../content/favouriteStore';
 import type { HadithEntry } from '../../content/hadithEntry';
 import { useAppObjects } from '../../services/appObjects';
 import { namedColors } from '../../theme/colors';
@@ -22,6 +23,7 @@ interface ReadingToolbarProps {
 export function ReadingToolbar({ entry, onBack, onTextSize, onVisibility }: ReadingToolbarProps) {
   const { favouriteStore, services } = useAppObjects();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
+  useFavouritesFollowed(favouriteStore);
   const toggles = useRef(Promise.resolve());
   const favourite = favouriteStore.contains(entry);
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { type SliderKeyEvent, sliderValueForKey } from './sliderKeys';
 import { useAppObjects } from '../../services/appObjects';
-import { useReaderSettingValues } from '../../settings/readerSettings';
+import { textSizeRanges, useReaderSettingValues } from '../../settings/readerSettings';
 import { brand, namedColors } from '../../theme/colors';
 import { fontFamilies } from '../../theme/fonts';
 import { useAppTheme } from '../../theme/useAppTheme';
@@ -40,8 +40,8 @@ export function TextSizeSheet({ open, onDismiss }: TextSizeSheetProps) {
           label="Ukuran teks Arab"
           value={arabicTextSize}
           read={() => readerSettings.arabicTextSize}
-          minimum={20}
-          maximum={40}
+          minimum={textSizeRanges.arabicTextSize.minimum}
+          maximum={textSizeRanges.arabicTextSize.maximum}
           onChange={readerSettings.setArabicTextSize}
         />
         <SizeSlider
@@ -49,8 +49,8 @@ export function TextSizeSheet({ open, onDismiss }: TextSizeSheetProps) {
           label="Ukuran teks Latin"
           value={latinTextSize}
           read={() => readerSettings.latinTextSize}
-          minimum={10}
-          maximum={25}
+          minimum={textSizeRanges.latinTextSize.minimum}
+          maximum={textSizeRanges.latinTextSize.maximum}
           onChange={readerSettings.setLatinTextSize}
         />
       </View>

@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Switch, TouchableRipple } from 'react-native-paper';
 
@@ -44,6 +45,7 @@ interface MenuSwitchProps {
 export function MenuSwitch({ title, stateLine, value, toggle }: MenuSwitchProps) {
   const theme = useAppTheme();
   const color = menuInk(theme.dark);
+  const flipLater = useFlipsInTask(toggle);
   return (
     <View style={styles.switchRow}>
       {/* Beside the switch, not around it, so that one tap on the switch flips it once. */}
@@ -56,11 +58,30 @@ export function MenuSwitch({ title, stateLine, value, toggle }: MenuSwitchProps)
       <Switch
         accessibilityLabel={title}
         value={value}
-        onValueChange={() => toggle()}
+        onValueChange={flipLater}
         color={menuColors.switchOn}
       />
     </View>
   );
+}
+
+/**
+ * Applies a switch's flips in a task of their own, all those that arrived meanwhile at once.
+ * Every flip redraws the app, and the navigators answer each redraw with work of their own for
+ * later; a storm of change events, each redrawing before that work could run, piles up past
+ * React's limit of nested updates. A tap on the row is batched by React already.
+ */
+function useFlipsInTask(toggle: () => void): () => void {
+  const pending = useRef(0);
+  return () => {
+    pending.current += 1;
+    if (pending.current > 1) return;
+    setTimeout(() => {
+      const flips = pending.current;
+      pending.current = 0;
+      for (let flip = 0; flip < flips; flip++) toggle();
+    }, 0);
+  };
 }
 
 const styles = StyleSheet.create({

@@ -315,4 +315,16 @@ describe('the switches', () => {
     fireEvent.press(screen.getByText('Mode Malam'));
     expect(ink()).toEqual(expect.arrayContaining([{ color: 'rgba(255, 255, 255, 0.702)' }]));
   });
+
+  it('applies every flip of a storm of switch changes, and each one is written', async () => {
+    const { fakes } = await openMenu();
+    const toggle = () => screen.getByRole('switch', { name: 'Mode Malam' });
+    for (let flip = 0; flip < 61; flip++) fireEvent(toggle(), 'valueChange', true);
+    await settle();
+
+    expect(toggle().props.value).toBe(true);
+    expect(screen.getByText('mode malam aktif')).toBeTruthy();
+    expect(fakes.preferences.writes.filter(([key]) => key === 'temaku')).toHaveLength(61);
+    expect(fakes.preferences.value('temaku')).toBe(true);
+  });
 });

@@ -1,0 +1,7 @@
+import { askWhenVisible } from './askWhenVisible';
+import { requestKeepAwake } from './keepAwake';
+import type { WakeLock } from './types';
+
+export const wakeLock: WakeLock = {
+  enable: () => askWhenVisible(document, requestKeepAwake),
+};
