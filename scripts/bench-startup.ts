@@ -90,6 +90,8 @@ async function medianHomeVisible(browser: Browser, url: string, cpuSlowdown: num
   const times: number[] = [];
   for (let run = 0; run < RUNS; run++) {
     const page = await phonePage(browser, { is_first: false }, cpuSlowdown);
+    // tsx names the functions it compiles through a helper, which the page must have too.
+    await page.addInitScript('globalThis.__name = (target) => target;');
     await page.addInitScript(watchHomeVisible);
     await page.goto(url);
     const visibleAt = await page.waitForFunction(
