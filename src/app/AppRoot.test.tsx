@@ -3,19 +3,20 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AppRoot } from './AppRoot';
 import { buildCollection } from '../content/collection';
 import { FavouriteStore } from '../content/favouriteStore';
+import { HadithContent } from '../content/hadithContent';
 import { createFakePlatform } from '../platform/fakes';
 
 async function renderRoot(stored: Record<string, unknown>, setUp = (_: Fakes) => {}) {
   const { services, fakes } = createFakePlatform(stored);
   setUp(fakes);
   const preferenceStore = await services.obtainPreferenceStore();
-  const collection = buildCollection([]);
+  const content = HadithContent.arrived(buildCollection([]));
   render(
     <AppRoot
       isFirst={preferenceStore.getBoolean('is_first') ?? true}
       services={services}
-      favouriteStore={new FavouriteStore(services.obtainPreferenceStore, collection)}
-      collection={collection}
+      favouriteStore={new FavouriteStore(services.obtainPreferenceStore, content)}
+      content={content}
       preferenceStore={preferenceStore}
     />,
   );

@@ -15,7 +15,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PhoneColumn } from './PhoneColumn';
 import { enableThemeTransition } from './themeTransition';
 import type { FavouriteStore } from '../content/favouriteStore';
-import type { HadithEntry } from '../content/hadithEntry';
+import type { HadithContent } from '../content/hadithContent';
 import type { PreferenceStore } from '../platform/preferences/types';
 import type { PlatformServices } from '../platform/types';
 import { FirstRunGate } from '../screens/firstRun/FirstRunGate';
@@ -33,7 +33,7 @@ export interface AppRootProps {
   readonly isFirst: boolean;
   readonly services: PlatformServices;
   readonly favouriteStore: FavouriteStore;
-  readonly collection: readonly HadithEntry[];
+  readonly content: HadithContent;
   /** The store start-up obtained, so the reader settings load before the first frame. */
   readonly preferenceStore: PreferenceStore;
 }
@@ -45,7 +45,7 @@ export function AppRoot({
   isFirst,
   services,
   favouriteStore,
-  collection,
+  content,
   preferenceStore,
 }: AppRootProps) {
   // Building the root: happens once, when it is first shown.
@@ -56,8 +56,8 @@ export function AppRoot({
     return new ReaderSettings(services.obtainPreferenceStore, preferenceStore);
   });
   const objects = useMemo<AppObjects>(
-    () => ({ services, readerSettings, favouriteStore, collection }),
-    [services, readerSettings, favouriteStore, collection],
+    () => ({ services, readerSettings, favouriteStore, content }),
+    [services, readerSettings, favouriteStore, content],
   );
   return (
     <AppObjectsProvider value={objects}>
@@ -102,7 +102,11 @@ function AppConfiguration({ firstScreen }: { firstScreen: keyof RootStackParams 
               >
                 <RootStack.Screen name="FirstRunGate" component={FirstRunGate} />
                 <RootStack.Screen name="Welcome" component={WelcomeScreen} />
-                <RootStack.Screen name="Splash" component={SplashScreen} />
+                <RootStack.Screen name="Splash">
+                  {(props) => (
+                    <SplashScreen {...props} countsFromFirstSight={firstScreen === 'Splash'} />
+                  )}
+                </RootStack.Screen>
                 <RootStack.Screen name="MainShell">
                   {() => <MainShell navigationRef={navigationRef} />}
                 </RootStack.Screen>

@@ -1,4 +1,5 @@
 import { FavouriteStore } from './favouriteStore';
+import { HadithContent } from './hadithContent';
 import type { HadithEntry } from './hadithEntry';
 import { fixtureEntry } from './testEntries';
 import { FakePreferenceBackend } from '../platform/preferences/fake';
@@ -10,7 +11,7 @@ const collection = [2, 3, 5, 7, 40].map(entry);
 const byId = (id: number): HadithEntry => collection.find((candidate) => candidate.id === id)!;
 
 async function loadedStore(backend: FakePreferenceBackend): Promise<FavouriteStore> {
-  const store = new FavouriteStore(backend.provider(), collection);
+  const store = new FavouriteStore(backend.provider(), HadithContent.arrived(collection));
   await store.load();
   return store;
 }
@@ -140,7 +141,7 @@ describe('FavouriteStore', () => {
   it('changes nothing until the preference store is available', async () => {
     const backend = new FakePreferenceBackend();
     backend.readMode = 'hang';
-    const store = new FavouriteStore(backend.provider(), collection);
+    const store = new FavouriteStore(backend.provider(), HadithContent.arrived(collection));
 
     void store.add(byId(5));
     await new Promise((resolve) => setImmediate(resolve));

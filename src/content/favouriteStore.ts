@@ -1,3 +1,4 @@
+import type { HadithContent } from './hadithContent';
 import type { HadithEntry } from './hadithEntry';
 import type { PreferenceStore, PreferenceStoreProvider } from '../platform/preferences/types';
 
@@ -12,18 +13,22 @@ export class FavouriteStore {
 
   constructor(
     private readonly obtainPreferenceStore: PreferenceStoreProvider,
-    private readonly collection: readonly HadithEntry[],
+    private readonly content: HadithContent,
   ) {}
 
+  /** Waits for the records too: the entries are the collection's own. */
   async load(): Promise<void> {
-    const store = await this.obtainPreferenceStore();
+    const [store, collection] = await Promise.all([
+      this.obtainPreferenceStore(),
+      this.content.load(),
+    ]);
     const stored = store.getStringList(FAVOURITES_KEY);
     this.favouriteIds.length = 0;
     this.favouriteEntries.length = 0;
     if (stored === undefined) return;
     this.favouriteIds.push(...stored);
     for (const id of stored) {
-      const entry = this.collection.find((candidate) => String(candidate.id) === id);
+      const entry = collection.find((candidate) => String(candidate.id) === id);
       // The first unknown id ends the entries; favouriteIds still keeps every stored id.
       if (entry === undefined) return;
       this.favouriteEntries.push(entry);

@@ -3,6 +3,7 @@ import { FakeAppExit } from './appExit/fake';
 import { FakeBackPressSource } from './backPress/fake';
 import { FakeConsentService } from './consent/fake';
 import { FakeDefaultPreferences } from './defaultPreferences/fake';
+import { FakeFirstSight } from './firstSight/fake';
 import { FakeImmersiveMode } from './immersiveMode/fake';
 import { FakeInAppUpdate } from './inAppUpdate/fake';
 import { FakeOrientationLock } from './orientation/fake';
@@ -27,6 +28,7 @@ export function createFakePlatform(stored: Record<string, unknown> = {}) {
     shareSheet: new FakeShareSheet(),
     urlLauncher: new FakeUrlLauncher(),
     backPressSource: new FakeBackPressSource(),
+    firstSight: new FakeFirstSight(),
   };
   const services: PlatformServices = {
     obtainPreferenceStore: fakes.preferences.provider(),
@@ -41,6 +43,7 @@ export function createFakePlatform(stored: Record<string, unknown> = {}) {
     shareSheet: fakes.shareSheet,
     urlLauncher: fakes.urlLauncher,
     backPressSource: fakes.backPressSource,
+    firstSight: fakes.firstSight,
   };
   return { services, fakes };
 }

@@ -3,6 +3,7 @@ import { appExit } from './appExit';
 import { backPressSource } from './backPress';
 import { consentService } from './consent';
 import { defaultPreferences } from './defaultPreferences';
+import { firstSight } from './firstSight';
 import { immersiveMode } from './immersiveMode';
 import { inAppUpdate } from './inAppUpdate';
 import { orientationLock } from './orientation';
@@ -26,4 +27,5 @@ export const platformServices: PlatformServices = {
   shareSheet,
   urlLauncher,
   backPressSource,
+  firstSight,
 };

@@ -1,4 +1,4 @@
-import type { HadithEntry } from '../../content/hadithEntry';
+import type { HadithEntry, HadithHeading } from '../../content/hadithEntry';
 
 /**
  * A text with its lower-case copy. `origins` maps each unit of `lower` to the unit of `text` it
@@ -115,10 +115,19 @@ function snippetLower(entry: HadithEntry, fields: SearchableEntry, q: string): s
 
 /** One card of the home list. */
 export interface ListedEntry {
-  readonly entry: HadithEntry;
+  readonly entry: HadithHeading;
   /** The hadith's position in the whole collection plus one, also among search results. */
   readonly number: number;
   readonly subtitle: string;
+}
+
+/** The cards of the full list: it needs only the headings. */
+export function browsingList(headings: readonly HadithHeading[]): ListedEntry[] {
+  return headings.map((entry, index) => ({
+    entry,
+    number: index + 1,
+    subtitle: `Hadits Ke-${index + 1}`,
+  }));
 }
 
 /**
@@ -129,13 +138,7 @@ export function listEntries(
   collection: readonly HadithEntry[],
   appliedQuery: string,
 ): ListedEntry[] {
-  if (appliedQuery === '') {
-    return collection.map((entry, index) => ({
-      entry,
-      number: index + 1,
-      subtitle: `Hadits Ke-${index + 1}`,
-    }));
-  }
+  if (appliedQuery === '') return browsingList(collection);
   const q = appliedQuery.toLowerCase();
   const listed: ListedEntry[] = [];
   collection.forEach((entry, index) => {

@@ -1,5 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { useIsFocused, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -30,7 +30,12 @@ export function MainShell({ navigationRef }: MainShellProps) {
   const [router] = useState(() => new BackRouter(navigationRef));
   const [outlet] = useState(() => new ShellOutletSlots());
 
-  useEffect(() => services.backPressSource.subscribe(router.handleBackPress), [services, router]);
+  // Built behind the splash before it is shown; back presses are its own only from then on.
+  const shown = useIsFocused();
+  useEffect(
+    () => (shown ? services.backPressSource.subscribe(router.handleBackPress) : undefined),
+    [services, router, shown],
+  );
 
   return (
     <BackRouterContext.Provider value={router}>
