@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 /** What the page showed during start-up, sampled every animation frame from navigation on. */
 export interface StartTrace {
-  /** Milliseconds after navigation when each marker was first on screen. */
+  /** Milliseconds after navigation when each marker was first on screen (not merely built). */
   firstSeen: Partial<Record<'gate' | 'splash' | 'shell', number>>;
   /** Every page background the first-run gate was painted with, in order. */
   gateBackgrounds: string[];
@@ -27,7 +27,7 @@ export async function traceStart(page: Page): Promise<void> {
     const sample = () => {
       for (const [name, selector] of Object.entries(markers)) {
         const element = document.querySelector(selector);
-        if (!element) continue;
+        if (!element?.checkVisibility()) continue;
         const key = name as keyof typeof markers;
         trace.firstSeen[key] ??= Math.round(performance.now());
         if (key === 'gate') {
@@ -43,4 +43,9 @@ export async function traceStart(page: Page): Promise<void> {
 
 export function readTrace(page: Page): Promise<StartTrace> {
   return page.evaluate(() => (window as unknown as { startTrace: StartTrace }).startTrace);
+}
+
+/** Milliseconds after navigation when the page first painted anything (the splash's stand-in). */
+export function firstPaint(page: Page): Promise<number> {
+  return page.evaluate(() => performance.getEntriesByName('first-paint')[0]!.startTime);
 }

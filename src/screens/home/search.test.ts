@@ -32,6 +32,7 @@ describe('the matching rule', () => {
     ['keeps a trailing space as typed', 'india ', []],
     ['takes a single space as a search of its own', ' ', [1, 2, 3, 4]],
     ['joins list elements with a space, not without', 'charliedelta', []],
+    ['never matches across two fields', 'dua charlie', []],
     ['never searches the number, sources, Arabic, narration or explanations', 'golf', []],
   ])('%s', (_, query, numbers) => {
     expect(numbersFor(query)).toEqual(numbers);

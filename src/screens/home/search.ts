@@ -12,16 +12,16 @@ interface FoldedText {
 
 /** The searched fields of one record, lower-cased once: records never change. */
 interface SearchableEntry {
-  readonly judul: string;
   readonly arti: FoldedText;
-  readonly catatan: string;
-  readonly kandungan: string;
-  readonly syarah: string;
+  /** The title, remarks, lessons and commentary, lower-cased, apart by a character never typed. */
+  readonly others: string;
   /** `catatan`, `kandungan` and `syarah` joined with single spaces: the snippet's second source. */
   readonly rest: FoldedText;
 }
 
 const ELLIPSIS = '...';
+/** Keeps a typed text from matching across two fields. */
+const FIELD_BREAK = '\u0000';
 const CONTEXT_LENGTH = 10;
 const NO_SNIPPET = 'Hadits';
 
@@ -51,11 +51,8 @@ function searchable(entry: HadithEntry): SearchableEntry {
     const kandungan = entry.kandungan.join(' ');
     const rest = fold(`${catatan} ${kandungan} ${entry.syarah}`);
     found = {
-      judul: entry.judul.toLowerCase(),
       arti: fold(entry.arti),
-      catatan: catatan.toLowerCase(),
-      kandungan: kandungan.toLowerCase(),
-      syarah: entry.syarah.toLowerCase(),
+      others: [entry.judul, catatan, kandungan, entry.syarah].join(FIELD_BREAK).toLowerCase(),
       rest,
     };
     cache.set(entry, found);
@@ -63,16 +60,6 @@ function searchable(entry: HadithEntry): SearchableEntry {
   return found;
 }
 
-/** The matching rule: the lower-cased query occurs in one of the searched fields, in order. */
-function containsLower(fields: SearchableEntry, q: string): boolean {
-  return (
-    fields.judul.includes(q) ||
-    fields.arti.lower.includes(q) ||
-    fields.catatan.includes(q) ||
-    fields.kandungan.includes(q) ||
-    fields.syarah.includes(q)
-  );
-}
 
 /** A position of the lower-case copy in the original text; an end takes a grown character whole. */
 function originalIndex(folded: FoldedText, index: number, isEnd: boolean): number {
@@ -105,12 +92,21 @@ export function searchSnippet(entry: HadithEntry, query: string): string {
 }
 
 function snippetLower(entry: HadithEntry, fields: SearchableEntry, q: string): string {
-  if (entry.arti === '') return NO_SNIPPET;
+  return matchLower(entry, fields, q) ?? NO_SNIPPET;
+}
+
+/**
+ * The matching rule and the snippet in one scan of each text: the lower-cased query occurs in
+ * the title, translation, remarks, lessons or commentary (which one first does not change the
+ * outcome), and a match in the translation is the snippet's own. Undefined: no match.
+ */
+function matchLower(entry: HadithEntry, fields: SearchableEntry, q: string): string | undefined {
   const inArti = fields.arti.lower.indexOf(q);
-  if (inArti >= 0) return snippetAround(fields.arti, inArti, inArti + q.length);
+  if (inArti >= 0 && entry.arti !== '') return snippetAround(fields.arti, inArti, inArti + q.length);
+  if (!fields.others.includes(q)) return undefined;
+  if (entry.arti === '') return NO_SNIPPET;
   const inRest = fields.rest.lower.indexOf(q);
-  if (inRest >= 0) return snippetAround(fields.rest, inRest, inRest + q.length);
-  return NO_SNIPPET;
+  return inRest >= 0 ? snippetAround(fields.rest, inRest, inRest + q.length) : NO_SNIPPET;
 }
 
 /** One card of the home list. */
@@ -142,10 +138,8 @@ export function listEntries(
   const q = appliedQuery.toLowerCase();
   const listed: ListedEntry[] = [];
   collection.forEach((entry, index) => {
-    const fields = searchable(entry);
-    if (containsLower(fields, q)) {
-      listed.push({ entry, number: index + 1, subtitle: snippetLower(entry, fields, q) });
-    }
+    const subtitle = matchLower(entry, searchable(entry), q);
+    if (subtitle !== undefined) listed.push({ entry, number: index + 1, subtitle });
   });
   return listed;
 }
