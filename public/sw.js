@@ -5,7 +5,9 @@ const CACHE = 'zarwanis-v1';
 const icons = ['/icons/icon-192.png', '/icons/icon-512.png', '/icons/icon-maskable-512.png'];
 
 self.addEventListener('install', (event) => {
-  event.waitUntil(caches.open(CACHE).then((cache) => cache.addAll(['/', '/manifest.webmanifest', ...icons])));
+  event.waitUntil(
+    caches.open(CACHE).then((cache) => cache.addAll(['/', '/manifest.webmanifest', ...icons])),
+  );
   self.skipWaiting();
 });
 

@@ -60,7 +60,6 @@ function searchable(entry: HadithEntry): SearchableEntry {
   return found;
 }
 
-
 /** A position of the lower-case copy in the original text; an end takes a grown character whole. */
 function originalIndex(folded: FoldedText, index: number, isEnd: boolean): number {
   const { origins } = folded;
@@ -102,7 +101,8 @@ function snippetLower(entry: HadithEntry, fields: SearchableEntry, q: string): s
  */
 function matchLower(entry: HadithEntry, fields: SearchableEntry, q: string): string | undefined {
   const inArti = fields.arti.lower.indexOf(q);
-  if (inArti >= 0 && entry.arti !== '') return snippetAround(fields.arti, inArti, inArti + q.length);
+  if (inArti >= 0 && entry.arti !== '')
+    return snippetAround(fields.arti, inArti, inArti + q.length);
   if (!fields.others.includes(q)) return undefined;
   if (entry.arti === '') return NO_SNIPPET;
   const inRest = fields.rest.lower.indexOf(q);
