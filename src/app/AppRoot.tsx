@@ -20,7 +20,7 @@ import type { PreferenceStore } from '../platform/preferences/types';
 import type { PlatformServices } from '../platform/types';
 import { FirstRunGate } from '../screens/firstRun/FirstRunGate';
 import { MainShell } from '../screens/mainShell/MainShell';
-import type { RootStackParams } from '../screens/navigation';
+import { splashOverShell, type RootStackParams } from '../screens/navigation';
 import { SplashScreen } from '../screens/splash/SplashScreen';
 import { WelcomeScreen } from '../screens/welcome/WelcomeScreen';
 import { AppObjectsProvider, useAppObjects, type AppObjects } from '../services/appObjects';
@@ -93,6 +93,7 @@ function AppConfiguration({ firstScreen }: { firstScreen: keyof RootStackParams 
           <PhoneColumn>
             <NavigationContainer
               ref={navigationRef}
+              initialState={firstScreen === 'Splash' ? splashOverShell : undefined}
               theme={navigationTheme(theme)}
               documentTitle={{ formatter: () => APP_TITLE }}
             >
@@ -102,7 +103,7 @@ function AppConfiguration({ firstScreen }: { firstScreen: keyof RootStackParams 
               >
                 <RootStack.Screen name="FirstRunGate" component={FirstRunGate} />
                 <RootStack.Screen name="Welcome" component={WelcomeScreen} />
-                <RootStack.Screen name="Splash">
+                <RootStack.Screen name="Splash" options={{ presentation: 'transparentModal' }}>
                   {(props) => (
                     <SplashScreen {...props} countsFromFirstSight={firstScreen === 'Splash'} />
                   )}

@@ -42,10 +42,8 @@ export function SplashScreen({ navigation, countsFromFirstSight }: SplashScreenP
         useNativeDriver: true,
       }).start();
     }, timeline.fadeStartsInMs);
-    // However late the splash came, it is drawn once before the shell takes over; the shell is
-    // built behind it meanwhile, so the hand-over only has to show it.
+    // However late the splash came, it is drawn once before the shell, built behind it, shows.
     const drawn = requestAnimationFrame(() => {
-      navigation.preload('MainShell');
       handOver = setTimeout(
         () => {
           // Only the client's taking of the request is waited for; the ad shows when it comes.
@@ -53,7 +51,7 @@ export function SplashScreen({ navigation, countsFromFirstSight }: SplashScreenP
             if (gone) return;
             // Lets the benchmarks time the hand-over to the first painted home list.
             performance.mark?.(HAND_OVER_MARK);
-            navigation.replace('MainShell');
+            navigation.popTo('MainShell');
           });
         },
         Math.max(0, handOverAt - Date.now()),
