@@ -65,6 +65,35 @@ describe('the start sequence', () => {
     expect(fakes.consentService.calls).toEqual([]);
   });
 
+  it.each([
+    // ms the reader has watched the stand-in, the logo's opacity at once, ms to the hand-over
+    [1700, 0.8, 800],
+    [2400, 1, 100],
+    [4900, 1, 0],
+  ])(
+    'a later run built %d ms after first sight joins the timeline where it stands',
+    async (elapsed, opacity, handOverIn) => {
+      await renderRoot({ is_first: false }, (f) => (f.firstSight.elapsed = elapsed));
+      expect(splash()).toHaveStyle({ opacity });
+      // However late, the splash is drawn once before it goes.
+      expect(shell()).toBeNull();
+      await advance(Math.max(0, handOverIn - 10));
+      expect(shell()).toBeNull();
+      await advance(30);
+      expect(shell()).toBeTruthy();
+    },
+  );
+
+  it('the first run counts the splash from its creation, not from first sight', async () => {
+    await renderRoot({}, (f) => (f.firstSight.elapsed = 9000));
+    await advance(50);
+    expect(splash()).toHaveStyle({ opacity: 0 });
+    await advance(2400);
+    expect(shell()).toBeNull();
+    await advance(100);
+    expect(shell()).toBeTruthy();
+  });
+
   it('asks for immersive mode and portrait once, ignoring their failures', async () => {
     const fakes = await renderRoot({ is_first: false }, (f) => {
       f.immersiveMode.request.mode = 'fail';

@@ -30,7 +30,8 @@ export function MainShell({ navigationRef }: MainShellProps) {
   const [router] = useState(() => new BackRouter(navigationRef));
   const [outlet] = useState(() => new ShellOutletSlots());
 
-  // Built behind the splash before it is shown; back presses are its own only from then on.
+  // Built behind the splash before it is shown; back presses and screen readers reach it only
+  // from then on.
   const shown = useIsFocused();
   useEffect(
     () => (shown ? services.backPressSource.subscribe(router.handleBackPress) : undefined),
@@ -40,18 +41,20 @@ export function MainShell({ navigationRef }: MainShellProps) {
   return (
     <BackRouterContext.Provider value={router}>
       <ShellOutletContext.Provider value={outlet}>
-        <View role="main" style={styles.main}>
-          {/* Sheets open over the main region only. */}
-          <BottomSheetModalProvider>
-            <HomeStack.Navigator screenOptions={{ headerShown: false }}>
-              <HomeStack.Screen name="Home" component={HomeScreen} />
-              <HomeStack.Screen name="Reading" component={ReadingScreen} />
-              <HomeStack.Screen name="Favourites" component={FavouritesScreen} />
-            </HomeStack.Navigator>
-            <ShellOverlays slots={outlet} />
-          </BottomSheetModalProvider>
+        <View aria-hidden={!shown} style={styles.main}>
+          <View role="main" style={styles.main}>
+            {/* Sheets open over the main region only. */}
+            <BottomSheetModalProvider>
+              <HomeStack.Navigator screenOptions={{ headerShown: false }}>
+                <HomeStack.Screen name="Home" component={HomeScreen} />
+                <HomeStack.Screen name="Reading" component={ReadingScreen} />
+                <HomeStack.Screen name="Favourites" component={FavouritesScreen} />
+              </HomeStack.Navigator>
+              <ShellOverlays slots={outlet} />
+            </BottomSheetModalProvider>
+          </View>
+          <BannerSlot />
         </View>
-        <BannerSlot />
       </ShellOutletContext.Provider>
     </BackRouterContext.Provider>
   );
