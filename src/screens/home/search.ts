@@ -15,6 +15,8 @@ interface SearchableEntry {
   readonly arti: FoldedText;
   /** The title, remarks, lessons and commentary, lower-cased, apart by a character never typed. */
   readonly others: string;
+  /** Where `rest` starts in `others`: past the title and its break. */
+  readonly restInOthers: number;
   /** `catatan`, `kandungan` and `syarah` joined with single spaces: the snippet's second source. */
   readonly rest: FoldedText;
 }
@@ -53,9 +55,22 @@ function searchable(entry: HadithEntry): SearchableEntry {
     found = {
       arti: fold(entry.arti),
       others: [entry.judul, catatan, kandungan, entry.syarah].join(FIELD_BREAK).toLowerCase(),
+      restInOthers: entry.judul.length + FIELD_BREAK.length,
       rest,
     };
     cache.set(entry, found);
+  }
+  return found;
+}
+
+const lists = new WeakMap<readonly HadithEntry[], readonly SearchableEntry[]>();
+
+/** The searched fields of a whole list, found once per list rather than once per record. */
+function searchableList(collection: readonly HadithEntry[]): readonly SearchableEntry[] {
+  let found = lists.get(collection);
+  if (!found) {
+    found = collection.map(searchable);
+    lists.set(collection, found);
   }
   return found;
 }
@@ -103,9 +118,13 @@ function matchLower(entry: HadithEntry, fields: SearchableEntry, q: string): str
   const inArti = fields.arti.lower.indexOf(q);
   if (inArti >= 0 && entry.arti !== '')
     return snippetAround(fields.arti, inArti, inArti + q.length);
-  if (!fields.others.includes(q)) return undefined;
+  const inOthers = fields.others.indexOf(q);
+  if (inOthers < 0) return undefined;
   if (entry.arti === '') return NO_SNIPPET;
-  const inRest = fields.rest.lower.indexOf(q);
+  // Past the title, `others` is `rest` with breaks for its spaces: a query without a space finds
+  // the same first place in both, unless lower-casing moved the positions.
+  const sameInRest = inOthers >= fields.restInOthers && !q.includes(' ') && !fields.rest.origins;
+  const inRest = sameInRest ? inOthers - fields.restInOthers : fields.rest.lower.indexOf(q);
   return inRest >= 0 ? snippetAround(fields.rest, inRest, inRest + q.length) : NO_SNIPPET;
 }
 
@@ -136,10 +155,12 @@ export function listEntries(
 ): ListedEntry[] {
   if (appliedQuery === '') return browsingList(collection);
   const q = appliedQuery.toLowerCase();
+  const fields = searchableList(collection);
   const listed: ListedEntry[] = [];
-  collection.forEach((entry, index) => {
-    const subtitle = matchLower(entry, searchable(entry), q);
+  for (let index = 0; index < collection.length; index++) {
+    const entry = collection[index]!;
+    const subtitle = matchLower(entry, fields[index]!, q);
     if (subtitle !== undefined) listed.push({ entry, number: index + 1, subtitle });
-  });
+  }
   return listed;
 }
