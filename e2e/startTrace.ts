@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 /** What the page showed during start-up, sampled every animation frame from navigation on. */
 export interface StartTrace {
-  /** Milliseconds after navigation when each marker was first on screen (not merely built). */
+  /** Milliseconds after navigation when each marker was first on screen, not merely built. */
   firstSeen: Partial<Record<'gate' | 'splash' | 'shell', number>>;
   /** Every page background the first-run gate was painted with, in order. */
   gateBackgrounds: string[];
@@ -24,10 +24,16 @@ export async function traceStart(page: Page): Promise<void> {
       }
       return 'none';
     };
+    // Built is not shown: the element, or a part of it, is what the page shows at its centre.
+    const onTop = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return hit !== null && element.contains(hit);
+    };
     const sample = () => {
       for (const [name, selector] of Object.entries(markers)) {
         const element = document.querySelector(selector);
-        if (!element?.checkVisibility()) continue;
+        if (!element || !onTop(element)) continue;
         const key = name as keyof typeof markers;
         trace.firstSeen[key] ??= Math.round(performance.now());
         if (key === 'gate') {
