@@ -138,6 +138,23 @@ describe('FavouriteStore', () => {
     expect(store.contains(byId(40))).toBe(true);
   });
 
+  it('loads once the records have arrived, holding the collection’s own records', async () => {
+    const backend = new FakePreferenceBackend({ favSaf: ['7', '2'] });
+    let arrive: () => void = () => {};
+    const content = new HadithContent(
+      collection,
+      () => new Promise((resolve) => (arrive = () => resolve(collection))),
+    );
+    const store = new FavouriteStore(backend.provider(), content);
+    const loading = store.load();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(store.favouriteEntries).toEqual([]);
+    arrive();
+    await loading;
+    expect(store.favouriteEntries).toEqual([byId(7), byId(2)]);
+    expect(store.favouriteEntries[0]).toBe(byId(7));
+  });
+
   it('changes nothing until the preference store is available', async () => {
     const backend = new FakePreferenceBackend();
     backend.readMode = 'hang';

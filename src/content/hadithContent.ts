@@ -24,7 +24,7 @@ export class HadithContent {
     private readonly retryWait: Wait = wait,
   ) {}
 
-  /** Content whose records are there from the start, as one bundle holds them. */
+  /** Content whose records are in memory from the start, as the tests give them. */
   static arrived(collection: readonly HadithEntry[]): HadithContent {
     const content = new HadithContent(collection, () => Promise.resolve(collection));
     content.arrived = collection;

@@ -1,8 +1,8 @@
-export const LOGO_DELAY_MS = 500;
-export const LOGO_FADE_MS = 1500;
-export const HAND_OVER_WAIT_MS = 2000;
+const LOGO_DELAY_MS = 500;
+const LOGO_FADE_MS = 1500;
+const HAND_OVER_WAIT_MS = 2000;
 /** The logo is fully in at 2000 ms; the main shell takes over at 2500 ms. */
-export const HAND_OVER_AT_MS = LOGO_DELAY_MS + HAND_OVER_WAIT_MS;
+const HAND_OVER_AT_MS = LOGO_DELAY_MS + HAND_OVER_WAIT_MS;
 
 /** Where the splash's timeline stands, and what is left of it, for a splash that starts late. */
 export interface SplashTimeline {
