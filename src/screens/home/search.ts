@@ -55,7 +55,7 @@ function searchable(entry: HadithEntry): SearchableEntry {
     found = {
       arti: fold(entry.arti),
       others: [entry.judul, catatan, kandungan, entry.syarah].join(FIELD_BREAK).toLowerCase(),
-      restInOthers: entry.judul.length + FIELD_BREAK.length,
+      restInOthers: entry.judul.toLowerCase().length + FIELD_BREAK.length,
       rest,
     };
     cache.set(entry, found);
