@@ -66,7 +66,8 @@ async function openHome(browser: Browser, url: string, cpuSlowdown = 1): Promise
   await page.addInitScript('globalThis.__name = (target) => target;');
   await page.addInitScript(installProbe);
   await page.goto(url);
-  await page.getByText('Terkandung 42 Hadits Zarwanis').waitFor({ timeout: 20_000 });
+  // The home is built behind the splash; its heading is reachable once the splash has gone.
+  await page.getByRole('heading', { name: 'ZARWANIS' }).waitFor({ timeout: 20_000 });
   return page;
 }
 

@@ -46,7 +46,8 @@ async function medianHandOver(browser: Browser, url: string): Promise<number> {
   for (let run = 0; run < RUNS; run++) {
     const page = await phonePage(browser, { is_first: false });
     await page.goto(url);
-    await page.getByText('Terkandung 42 Hadits Zarwanis').waitFor();
+    // The home is built behind the splash; its heading is reachable once the splash has gone.
+    await page.getByRole('heading', { name: 'ZARWANIS' }).waitFor({ timeout: 20_000 });
     times.push(
       await page.evaluate(
         (mark) =>
