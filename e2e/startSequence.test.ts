@@ -42,7 +42,7 @@ test('a later run starts at the splash and shows the shell about 2.5 s after the
 
 test('a splash that boots late joins its timeline, the logo part faded in', async ({ page }) => {
   await store(page, { is_first: false });
-  // The bundle arrives 1.2 s after the page's first paint.
+  // The bundle is held back 1.2 s, so the app's splash starts long after the stand-in's paint.
   await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
     const response = await route.fetch();
     await new Promise((resolve) => setTimeout(resolve, 1200));
@@ -50,18 +50,16 @@ test('a splash that boots late joins its timeline, the logo part faded in', asyn
   });
   await traceStart(page);
   await page.goto('/');
-  const logo = page.getByRole('img', { name: 'Zarwanis' });
-  await logo.waitFor();
-  const { opacity, at } = await logo.evaluate((element) => ({
-    opacity: Number(getComputedStyle(element).opacity),
-    at: performance.now(),
-  }));
-  const sinceFirstPaint = at - (await firstPaint(page));
+  await expect(shell(page)).toBeVisible({ timeout: 6000 });
+  const { firstSeen, firstLogoOpacity } = await readTrace(page);
+  expect(firstSeen.gate).toBeUndefined();
+  const sinceFirstPaint = firstSeen.splash! - (await firstPaint(page));
   expect(sinceFirstPaint).toBeGreaterThan(1200);
   // The designed fade: 0 until 500 ms, then linear to 1 at 2000 ms.
-  expect(opacity).toBeGreaterThan(0.3);
-  expect(Math.abs(opacity - Math.min(1, (sinceFirstPaint - 500) / 1500))).toBeLessThan(0.1);
-  await expect(shell(page)).toBeVisible({ timeout: 6000 });
+  expect(firstLogoOpacity).toBeGreaterThan(0.3);
+  expect(Math.abs(firstLogoOpacity! - Math.min(1, (sinceFirstPaint - 500) / 1500))).toBeLessThan(
+    0.1,
+  );
   const handOver = (await readTrace(page)).firstSeen.shell! - (await firstPaint(page));
   expect(handOver).toBeLessThan(3000);
 });

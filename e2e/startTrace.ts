@@ -6,6 +6,8 @@ export interface StartTrace {
   firstSeen: Partial<Record<'gate' | 'splash' | 'shell', number>>;
   /** Every page background the first-run gate was painted with, in order. */
   gateBackgrounds: string[];
+  /** The splash logo's opacity in the first frame it was on screen. */
+  firstLogoOpacity?: number;
 }
 
 export async function traceStart(page: Page): Promise<void> {
@@ -36,6 +38,7 @@ export async function traceStart(page: Page): Promise<void> {
         if (!element || !onTop(element)) continue;
         const key = name as keyof typeof markers;
         trace.firstSeen[key] ??= Math.round(performance.now());
+        if (key === 'splash') trace.firstLogoOpacity ??= Number(getComputedStyle(element).opacity);
         if (key === 'gate') {
           const colour = backgroundOf(element);
           if (trace.gateBackgrounds.at(-1) !== colour) trace.gateBackgrounds.push(colour);
