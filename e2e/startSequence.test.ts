@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { readTrace, traceStart } from './startTrace';
+import { firstPaint, readTrace, traceStart } from './startTrace';
 
 const store = (page: Page, values: Record<string, unknown>) =>
   page.addInitScript((entries) => {
@@ -24,7 +24,7 @@ test('the first run shows the progress indicator, the splash, then the shell', a
   expect(await page.evaluate(() => localStorage.getItem('is_first'))).toBe('false');
 });
 
-test('a later run starts at the splash and reaches the shell about 2.5 s later', async ({
+test('a later run starts at the splash and shows the shell about 2.5 s after the first paint', async ({
   page,
 }) => {
   await store(page, { is_first: false });
@@ -34,9 +34,34 @@ test('a later run starts at the splash and reaches the shell about 2.5 s later',
 
   const { firstSeen } = await readTrace(page);
   expect(firstSeen.gate).toBeUndefined();
-  const handOver = firstSeen.shell! - firstSeen.splash!;
+  // The page's stand-in is the splash the reader sees first; the app's own splash joins it.
+  const handOver = firstSeen.shell! - (await firstPaint(page));
   expect(handOver).toBeGreaterThan(2400);
-  expect(handOver).toBeLessThan(3200);
+  expect(handOver).toBeLessThan(3000);
+});
+
+test('a splash that boots late joins its timeline, the logo part faded in', async ({ page }) => {
+  await store(page, { is_first: false });
+  // The bundle is held back 1.2 s, so the app's splash starts long after the stand-in's paint.
+  await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
+    const response = await route.fetch();
+    await new Promise((resolve) => setTimeout(resolve, 1200));
+    await route.fulfill({ response });
+  });
+  await traceStart(page);
+  await page.goto('/');
+  await expect(shell(page)).toBeVisible({ timeout: 6000 });
+  const { firstSeen, firstLogoOpacity } = await readTrace(page);
+  expect(firstSeen.gate).toBeUndefined();
+  const sinceFirstPaint = firstSeen.splash! - (await firstPaint(page));
+  expect(sinceFirstPaint).toBeGreaterThan(1200);
+  // The designed fade: 0 until 500 ms, then linear to 1 at 2000 ms.
+  expect(firstLogoOpacity).toBeGreaterThan(0.3);
+  expect(Math.abs(firstLogoOpacity! - Math.min(1, (sinceFirstPaint - 500) / 1500))).toBeLessThan(
+    0.1,
+  );
+  const handOver = (await readTrace(page)).firstSeen.shell! - (await firstPaint(page));
+  expect(handOver).toBeLessThan(3000);
 });
 
 test('stored night mode paints the very first frame dark', async ({ page }) => {

@@ -2,10 +2,12 @@ import type { Page } from '@playwright/test';
 
 /** What the page showed during start-up, sampled every animation frame from navigation on. */
 export interface StartTrace {
-  /** Milliseconds after navigation when each marker was first on screen. */
+  /** Milliseconds after navigation when each marker was first on screen, not merely built. */
   firstSeen: Partial<Record<'gate' | 'splash' | 'shell', number>>;
   /** Every page background the first-run gate was painted with, in order. */
   gateBackgrounds: string[];
+  /** The splash logo's opacity in the first frame it was on screen. */
+  firstLogoOpacity?: number;
 }
 
 export async function traceStart(page: Page): Promise<void> {
@@ -24,12 +26,19 @@ export async function traceStart(page: Page): Promise<void> {
       }
       return 'none';
     };
+    // Built is not shown: the element, or a part of it, is what the page shows at its centre.
+    const onTop = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return hit !== null && element.contains(hit);
+    };
     const sample = () => {
       for (const [name, selector] of Object.entries(markers)) {
         const element = document.querySelector(selector);
-        if (!element) continue;
+        if (!element || !onTop(element)) continue;
         const key = name as keyof typeof markers;
         trace.firstSeen[key] ??= Math.round(performance.now());
+        if (key === 'splash') trace.firstLogoOpacity ??= Number(getComputedStyle(element).opacity);
         if (key === 'gate') {
           const colour = backgroundOf(element);
           if (trace.gateBackgrounds.at(-1) !== colour) trace.gateBackgrounds.push(colour);
@@ -43,4 +52,9 @@ export async function traceStart(page: Page): Promise<void> {
 
 export function readTrace(page: Page): Promise<StartTrace> {
   return page.evaluate(() => (window as unknown as { startTrace: StartTrace }).startTrace);
+}
+
+/** Milliseconds after navigation when the page first painted anything (the splash's stand-in). */
+export function firstPaint(page: Page): Promise<number> {
+  return page.evaluate(() => performance.getEntriesByName('first-paint')[0]!.startTime);
 }

@@ -2,9 +2,12 @@
 // first visit. Bundles, fonts and images carry content hashes in their names and never change,
 // so they are served from the cache first; the page itself is fetched fresh when possible.
 const CACHE = 'zarwanis-v1';
+const icons = ['/icons/icon-192.png', '/icons/icon-512.png', '/icons/icon-maskable-512.png'];
 
 self.addEventListener('install', (event) => {
-  event.waitUntil(caches.open(CACHE).then((cache) => cache.addAll(['/', '/manifest.webmanifest'])));
+  event.waitUntil(
+    caches.open(CACHE).then((cache) => cache.addAll(['/', '/manifest.webmanifest', ...icons])),
+  );
   self.skipWaiting();
 });
 

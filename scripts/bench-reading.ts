@@ -4,7 +4,7 @@
 import type { Browser, Locator, Page } from '@playwright/test';
 
 import { type BenchRow, meetsTarget, median, printTable } from './bench/benchKit';
-import { exportWeb, launchBrowser, phonePage, serve } from './bench/browser';
+import { atCpu, exportWeb, launchBrowser, phonePage, serve } from './bench/browser';
 import { getHadithCollection } from '../src/content/collection';
 import { stripEmphasis } from '../src/content/emphasisMarkup';
 
@@ -60,13 +60,14 @@ function installProbe() {
   (window as unknown as { readingProbe: typeof probe }).readingProbe = probe;
 }
 
-async function openHome(browser: Browser, url: string): Promise<Page> {
-  const page = await phonePage(browser, { is_first: false });
+async function openHome(browser: Browser, url: string, cpuSlowdown = 1): Promise<Page> {
+  const page = await phonePage(browser, { is_first: false }, cpuSlowdown);
   // tsx names the functions it compiles through a helper, which the page must have too.
   await page.addInitScript('globalThis.__name = (target) => target;');
   await page.addInitScript(installProbe);
   await page.goto(url);
-  await page.getByText('Terkandung 42 Hadits Zarwanis').waitFor();
+  // The home is built behind the splash; its heading is reachable once the splash has gone.
+  await page.getByRole('heading', { name: 'ZARWANIS' }).waitFor({ timeout: 20_000 });
   return page;
 }
 
@@ -82,20 +83,20 @@ async function tapUntilPainted(page: Page, target: Locator, text: string): Promi
 const card = (page: Page, index: number) =>
   page.getByRole('button', { name: `${collection[index]!.judul}, Hadits Ke-${index + 1}` });
 
-async function cardTaps(browser: Browser, url: string): Promise<number[]> {
+async function cardTaps(browser: Browser, url: string, cpuSlowdown: number): Promise<number[]> {
   const times: number[] = [];
   for (let run = 0; run < RUNS; run++) {
-    const page = await openHome(browser, url);
+    const page = await openHome(browser, url, cpuSlowdown);
     times.push(await tapUntilPainted(page, card(page, 0), opening(0)));
     await page.context().close();
   }
   return times;
 }
 
-async function tabJumps(browser: Browser, url: string): Promise<number[]> {
+async function tabJumps(browser: Browser, url: string, cpuSlowdown: number): Promise<number[]> {
   const times: number[] = [];
   for (let run = 0; run < RUNS; run++) {
-    const page = await openHome(browser, url);
+    const page = await openHome(browser, url, cpuSlowdown);
     await tapUntilPainted(page, card(page, 0), opening(0));
     const tab = page.getByRole('tab', { name: 'Hadits Ke-30' });
     await tab.scrollIntoViewIfNeeded();
@@ -167,21 +168,32 @@ async function swipes(browser: Browser, url: string) {
   };
 }
 
-export async function readingBenchRows(browser: Browser, appUrl: string): Promise<BenchRow[]> {
-  const swiping = await swipes(browser, appUrl);
+/** A card tap and a tab jump, each to its page painted; at 4× slower the card has more time. */
+export async function pageOpeningRows(
+  browser: Browser,
+  appUrl: string,
+  cpuSlowdown: number,
+): Promise<BenchRow[]> {
   return [
     {
-      figure: "card tap to the first page's text painted",
-      value: median(await cardTaps(browser, appUrl)),
+      figure: `card tap to the first page's text painted${atCpu(cpuSlowdown)}`,
+      value: median(await cardTaps(browser, appUrl, cpuSlowdown)),
       unit: 'ms',
-      target: { atMost: 150 },
+      target: { atMost: cpuSlowdown === 1 ? 150 : 250 },
     },
     {
-      figure: 'tab tap (Hadits Ke-30) to its page painted',
-      value: median(await tabJumps(browser, appUrl)),
+      figure: `tab tap (Hadits Ke-30) to its page painted${atCpu(cpuSlowdown)}`,
+      value: median(await tabJumps(browser, appUrl, cpuSlowdown)),
       unit: 'ms',
       target: { atMost: 100 },
     },
+  ];
+}
+
+export async function readingBenchRows(browser: Browser, appUrl: string): Promise<BenchRow[]> {
+  const swiping = await swipes(browser, appUrl);
+  return [
+    ...(await pageOpeningRows(browser, appUrl, 1)),
     {
       figure: `frame rate over ${SWIPES} swipes and their settling`,
       value: swiping.rate,

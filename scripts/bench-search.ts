@@ -1,10 +1,11 @@
 // The home search: one filtering of the whole collection with its snippets, against a baseline
-// that lower-cases every field anew on each call; and in Chromium, the time from the end of the
-// 500 ms pause to the filtered list painted.
+// that lower-cases every field anew on each call and against the floor of a search without an
+// index, one indexOf per record over its searched fields lower-cased once; and in Chromium, the
+// time from the end of the 500 ms pause to the filtered list painted.
 import type { Browser, Page } from '@playwright/test';
 
 import { type BenchRow, median, medianTime } from './bench/benchKit';
-import { phonePage } from './bench/browser';
+import { atCpu, phonePage } from './bench/browser';
 import { getHadithCollection } from '../src/content/collection';
 import type { HadithEntry } from '../src/content/hadithEntry';
 import { listEntries } from '../src/screens/home/search';
@@ -51,14 +52,33 @@ function naiveList(collection: readonly HadithEntry[], query: string): string[] 
     .map((entry) => naiveSnippet(entry, query));
 }
 
+/** Each record's searched fields in one lower-case text; a line break matches no typed text. */
+const floorTexts = (collection: readonly HadithEntry[]) =>
+  collection.map((entry) =>
+    [entry.judul, entry.arti, entry.catatan.join(' '), entry.kandungan.join(' '), entry.syarah]
+      .join('\n')
+      .toLowerCase(),
+  );
+
+function floorHits(texts: readonly string[], query: string): number {
+  const q = query.toLowerCase();
+  let hits = 0;
+  for (const text of texts) if (text.indexOf(q) >= 0) hits++;
+  return hits;
+}
+
 export function searchBenchRows(): BenchRow[] {
   const collection = getHadithCollection();
+  const texts = floorTexts(collection);
   // Results go here so the engine cannot drop the work as unused.
   let sink = 0;
   const rows = QUERIES.flatMap(([kind, query]) => {
     const hits = listEntries(collection, query).length;
+    if (floorHits(texts, query) !== hits)
+      throw new Error(`the floor finds other hits for ${query}`);
     const ours = medianTime(() => void (sink += listEntries(collection, query).length));
     const naive = medianTime(() => void (sink += naiveList(collection, query).length));
+    const floor = medianTime(() => void (sink += floorHits(texts, query)));
     const figure = `home search, ${kind} "${query}" (${hits} hits)`;
     return [
       {
@@ -69,10 +89,10 @@ export function searchBenchRows(): BenchRow[] {
         target: { atMost: 1 },
       },
       {
-        figure: `${figure}: speed-up over naive`,
-        value: naive / ours,
+        figure: `${figure}: against one indexOf per record (${floor.toFixed(4)} ms)`,
+        value: ours / floor,
         unit: '×',
-        target: { atLeast: 5 },
+        target: { atMost: 1.5 },
       },
     ] satisfies BenchRow[];
   });
@@ -112,10 +132,14 @@ function timeToResults(page: Page, query: string): Promise<number> {
   );
 }
 
-export async function searchPaintRows(browser: Browser, url: string): Promise<BenchRow[]> {
-  const page = await phonePage(browser, { is_first: false });
+export async function searchPaintRows(
+  browser: Browser,
+  url: string,
+  cpuSlowdown: number,
+): Promise<BenchRow[]> {
+  const page = await phonePage(browser, { is_first: false }, cpuSlowdown);
   await page.goto(url);
-  await page.getByRole('heading', { name: 'ZARWANIS' }).waitFor({ timeout: 10_000 });
+  await page.getByRole('heading', { name: 'ZARWANIS' }).waitFor({ timeout: 20_000 });
   // tsx names the functions defined in the measuring code with a helper the page must have too.
   await page.evaluate('globalThis.__name = (target) => target');
   const times: number[] = [];
@@ -127,10 +151,10 @@ export async function searchPaintRows(browser: Browser, url: string): Promise<Be
   await page.context().close();
   return [
     {
-      figure: `home search in Chromium: end of the pause to results painted (median of ${PAINT_RUNS}, first ${times[0]!.toFixed(1)} ms)`,
+      figure: `home search in Chromium: end of the pause to results painted${atCpu(cpuSlowdown)} (median of ${PAINT_RUNS}, first ${times[0]!.toFixed(1)} ms)`,
       value: median(times),
       unit: 'ms',
-      target: { atMost: 50 },
+      target: { atMost: cpuSlowdown === 1 ? 50 : 100 },
     },
   ];
 }

@@ -1,5 +1,6 @@
 // Start-up in Chromium against the production export: the splash's first paint against a plain
-// static page with the same 42 titles served the same way, the splash's hand-over, the bundle.
+// static page with the same 42 titles served the same way, navigation to the home list in view,
+// the splash's hand-over, the bundle's chunks.
 import type { Browser } from '@playwright/test';
 import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -7,12 +8,14 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { type BenchRow, median } from './bench/benchKit';
-import { firstContentfulPaint, phonePage, serve } from './bench/browser';
+import { atCpu, firstContentfulPaint, phonePage, serve } from './bench/browser';
 import { getHadithCollection } from '../src/content/collection';
 import { HAND_OVER_MARK } from '../src/screens/splash/handOverMark';
 
 const RUNS = 5;
 const STATIC_PORT = 8311;
+/** The splash is designed to hand over at 2500 ms; the home list may take a little longer. */
+const HOME_VISIBLE_TARGET_MS = 2800;
 
 function writeStaticFloor(): string {
   const dir = mkdtempSync(join(tmpdir(), 'zarwanis-static-'));
@@ -43,7 +46,8 @@ async function medianHandOver(browser: Browser, url: string): Promise<number> {
   for (let run = 0; run < RUNS; run++) {
     const page = await phonePage(browser, { is_first: false });
     await page.goto(url);
-    await page.getByText('Terkandung 42 Hadits Zarwanis').waitFor();
+    // The home is built behind the splash; its heading is reachable once the splash has gone.
+    await page.getByRole('heading', { name: 'ZARWANIS' }).waitFor({ timeout: 20_000 });
     times.push(
       await page.evaluate(
         (mark) =>
@@ -60,12 +64,84 @@ async function medianHandOver(browser: Browser, url: string): Promise<number> {
   return median(times);
 }
 
-function mainBundleGzipKb(dist: string): number {
+// Runs in the page before the app: notes when the first card is on top, nothing over it.
+function watchHomeVisible() {
+  const frame = () => {
+    const card = document.querySelector('[role="button"][aria-label$=", Hadits Ke-1"]');
+    const box = card?.getBoundingClientRect();
+    const hit =
+      box &&
+      box.width > 0 &&
+      document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    if (!card || !hit || !card.contains(hit)) {
+      requestAnimationFrame(frame);
+      return;
+    }
+    // This frame paints it; a message posted now arrives once the paint is done.
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      (window as unknown as { homeVisibleAt: number }).homeVisibleAt = performance.now();
+    };
+    channel.port2.postMessage(0);
+  };
+  requestAnimationFrame(frame);
+}
+
+async function medianHomeVisible(browser: Browser, url: string, cpuSlowdown: number) {
+  const times: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const page = await phonePage(browser, { is_first: false }, cpuSlowdown);
+    // tsx names the functions it compiles through a helper, which the page must have too.
+    await page.addInitScript('globalThis.__name = (target) => target;');
+    await page.addInitScript(watchHomeVisible);
+    await page.goto(url);
+    const visibleAt = await page.waitForFunction(
+      () => (window as unknown as { homeVisibleAt?: number }).homeVisibleAt,
+      undefined,
+      { timeout: 20_000 },
+    );
+    times.push((await visibleAt.jsonValue()) as number);
+    await page.context().close();
+  }
+  return median(times);
+}
+
+/** Navigation to the first card of the home list in view, nothing over it. */
+export async function homeVisibleRow(
+  browser: Browser,
+  appUrl: string,
+  cpuSlowdown: number,
+): Promise<BenchRow> {
+  return {
+    figure: `navigation to the home list in view${atCpu(cpuSlowdown)}`,
+    value: await medianHomeVisible(browser, appUrl, cpuSlowdown),
+    unit: 'ms',
+    target: { atMost: HOME_VISIBLE_TARGET_MS },
+  };
+}
+
+const gzipKb = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length / 1024;
+
+/** The page's own script (the main chunk) and the chunks it fetches later, gzipped. */
+function bundleRows(dist: string): BenchRow[] {
   const dir = join(dist, '_expo/static/js/web');
-  const bytes = readdirSync(dir)
-    .filter((file) => file.endsWith('.js'))
-    .reduce((sum, file) => sum + gzipSync(readFileSync(join(dir, file)), { level: 9 }).length, 0);
-  return bytes / 1024;
+  const page = readFileSync(join(dist, 'index.html'), 'utf8');
+  const files = readdirSync(dir).filter((file) => file.endsWith('.js'));
+  const inPage = (file: string) => page.includes(file);
+  const sum = (list: string[]) => list.reduce((total, file) => total + gzipKb(join(dir, file)), 0);
+  return [
+    {
+      figure: 'web bundle, main chunk, gzip',
+      value: sum(files.filter(inPage)),
+      unit: 'KB',
+      target: { atMost: 600 },
+    },
+    {
+      figure: `web bundle, chunks loaded later (${files.filter((file) => !inPage(file)).length}), gzip`,
+      value: sum(files.filter((file) => !inPage(file))),
+      unit: 'KB',
+    },
+  ];
 }
 
 export async function startupBenchRows(
@@ -90,12 +166,8 @@ export async function startupBenchRows(
         value: await medianHandOver(browser, appUrl),
         unit: 'ms',
       },
-      {
-        figure: 'web bundle, gzip',
-        value: mainBundleGzipKb(dist),
-        unit: 'KB',
-        target: { atMost: 1536 },
-      },
+      await homeVisibleRow(browser, appUrl, 1),
+      ...bundleRows(dist),
     ];
   } finally {
     floor.stop();

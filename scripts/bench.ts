@@ -6,11 +6,13 @@ import { exportWeb, launchBrowser, serve } from './bench/browser';
 import { androidBenchRows } from './bench-android';
 import { contentBenchRows } from './bench-content';
 import { memoryBenchRows } from './bench-memory';
-import { readingBenchRows } from './bench-reading';
+import { pageOpeningRows, readingBenchRows } from './bench-reading';
 import { searchBenchRows, searchPaintRows } from './bench-search';
-import { startupBenchRows } from './bench-startup';
+import { homeVisibleRow, startupBenchRows } from './bench-startup';
 
 const APP_PORT = 8310;
+/** A fair stand-in for a mid-range phone. */
+const PHONE_CPU_SLOWDOWN = 4;
 
 async function main() {
   const rows: BenchRow[] = [...contentBenchRows(), ...searchBenchRows(), ...androidBenchRows()];
@@ -19,9 +21,12 @@ async function main() {
   // A fresh browser for each group, so no group pays for what an earlier one left behind.
   const groups = [
     (browser: Browser) => startupBenchRows(browser, app.url, dist),
-    (browser: Browser) => searchPaintRows(browser, app.url),
+    (browser: Browser) => searchPaintRows(browser, app.url, 1),
     (browser: Browser) => readingBenchRows(browser, app.url),
     (browser: Browser) => memoryBenchRows(browser, app.url),
+    async (browser: Browser) => [await homeVisibleRow(browser, app.url, PHONE_CPU_SLOWDOWN)],
+    (browser: Browser) => searchPaintRows(browser, app.url, PHONE_CPU_SLOWDOWN),
+    (browser: Browser) => pageOpeningRows(browser, app.url, PHONE_CPU_SLOWDOWN),
   ];
   try {
     for (const group of groups) {

@@ -1,7 +1,9 @@
-// Checks the record files in src/content/data; exit code 1 and one line per breach when not clean.
+// Checks the record files in src/content/data and the headings kept beside them; exit code 1 and one line per breach when not clean.
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { readContentFiles } from './contentFiles';
+import { headingBreaches, headingsFile } from './contentHeadings';
 import { checkContent, RECORD_COUNT } from './contentRules';
 import { checkFixedFields } from './fixedFields';
 import recordedFixedFields from './fixedFields.json';
@@ -12,7 +14,16 @@ const breaches = [
   ...fileBreaches,
   ...checkContent(records),
   ...checkFixedFields(records, recordedFixedFields),
+  ...headingBreaches(records, readHeadings()),
 ];
+
+function readHeadings(): unknown {
+  try {
+    return JSON.parse(readFileSync(headingsFile, 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
 
 if (breaches.length > 0) {
   for (const line of breaches) console.log(line);

@@ -30,14 +30,30 @@ export function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 }
 
-/** A fresh phone-sized page with the given preferences already stored. */
-export async function phonePage(browser: Browser, stored: Record<string, unknown>): Promise<Page> {
+/**
+ * A fresh phone-sized page with the given preferences already stored, its CPU slowed down
+ * `cpuSlowdown` times (4 stands in fairly for a mid-range phone).
+ */
+export async function phonePage(
+  browser: Browser,
+  stored: Record<string, unknown>,
+  cpuSlowdown = 1,
+): Promise<Page> {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   await context.addInitScript(
     `for (const [k, v] of Object.entries(${JSON.stringify(stored)})) localStorage.setItem(k, JSON.stringify(v));`,
   );
-  return context.newPage();
+  const page = await context.newPage();
+  if (cpuSlowdown !== 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  }
+  return page;
 }
+
+/** How a figure measured with a slowed CPU is named in the table. */
+export const atCpu = (cpuSlowdown: number) =>
+  cpuSlowdown === 1 ? '' : ` (CPU ${cpuSlowdown}× slower)`;
 
 /** Milliseconds from navigation to the first contentful paint of the page now loading. */
 export function firstContentfulPaint(page: Page): Promise<number> {

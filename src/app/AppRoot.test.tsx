@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppRoot } from './AppRoot';
 import { buildCollection } from '../content/collection';
 import { FavouriteStore } from '../content/favouriteStore';
+import { HadithContent } from '../content/hadithContent';
 import { fixtureRecord } from '../content/testEntries';
 import { createFakePlatform } from '../platform/fakes';
 
@@ -14,13 +15,13 @@ async function renderRoot(
   const { services, fakes } = createFakePlatform(stored);
   setUp(fakes);
   const preferenceStore = await services.obtainPreferenceStore();
-  const collection = buildCollection(records);
+  const content = HadithContent.arrived(buildCollection(records));
   render(
     <AppRoot
       isFirst={preferenceStore.getBoolean('is_first') ?? true}
       services={services}
-      favouriteStore={new FavouriteStore(services.obtainPreferenceStore, collection)}
-      collection={collection}
+      favouriteStore={new FavouriteStore(services.obtainPreferenceStore, content)}
+      content={content}
       preferenceStore={preferenceStore}
     />,
   );
@@ -67,6 +68,35 @@ describe('the start sequence', () => {
     await advance(20);
     expect(shell()).toBeTruthy();
     expect(fakes.consentService.calls).toEqual([]);
+  });
+
+  it.each([
+    // ms the reader has watched the stand-in, the logo's opacity at once, ms to the hand-over
+    [1700, 0.8, 800],
+    [2400, 1, 100],
+    [4900, 1, 0],
+  ])(
+    'a later run built %d ms after first sight joins the timeline where it stands',
+    async (elapsed, opacity, handOverIn) => {
+      await renderRoot({ is_first: false }, (f) => (f.firstSight.elapsed = elapsed));
+      expect(splash()).toHaveStyle({ opacity });
+      // However late, the splash is drawn once before it goes.
+      expect(shell()).toBeNull();
+      await advance(Math.max(0, handOverIn - 10));
+      expect(shell()).toBeNull();
+      await advance(30);
+      expect(shell()).toBeTruthy();
+    },
+  );
+
+  it('the first run counts the splash from its creation, not from first sight', async () => {
+    await renderRoot({}, (f) => (f.firstSight.elapsed = 9000));
+    await advance(50);
+    expect(splash()).toHaveStyle({ opacity: 0 });
+    await advance(2400);
+    expect(shell()).toBeNull();
+    await advance(100);
+    expect(shell()).toBeTruthy();
   });
 
   it('asks for immersive mode and portrait once, ignoring their failures', async () => {

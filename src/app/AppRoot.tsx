@@ -15,12 +15,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PhoneColumn } from './PhoneColumn';
 import { enableThemeTransition } from './themeTransition';
 import type { FavouriteStore } from '../content/favouriteStore';
-import type { HadithEntry } from '../content/hadithEntry';
+import type { HadithContent } from '../content/hadithContent';
 import type { PreferenceStore } from '../platform/preferences/types';
 import type { PlatformServices } from '../platform/types';
 import { FirstRunGate } from '../screens/firstRun/FirstRunGate';
 import { MainShell } from '../screens/mainShell/MainShell';
-import type { RootStackParams } from '../screens/navigation';
+import { splashOverShell, type RootStackParams } from '../screens/navigation';
 import { SplashScreen } from '../screens/splash/SplashScreen';
 import { WelcomeScreen } from '../screens/welcome/WelcomeScreen';
 import { AppObjectsProvider, useAppObjects, type AppObjects } from '../services/appObjects';
@@ -34,7 +34,7 @@ export interface AppRootProps {
   readonly isFirst: boolean;
   readonly services: PlatformServices;
   readonly favouriteStore: FavouriteStore;
-  readonly collection: readonly HadithEntry[];
+  readonly content: HadithContent;
   /** The store start-up obtained, so the reader settings load before the first frame. */
   readonly preferenceStore: PreferenceStore;
 }
@@ -46,7 +46,7 @@ export function AppRoot({
   isFirst,
   services,
   favouriteStore,
-  collection,
+  content,
   preferenceStore,
 }: AppRootProps) {
   // Building the root: happens once, when it is first shown.
@@ -57,8 +57,8 @@ export function AppRoot({
     return new ReaderSettings(services.obtainPreferenceStore, preferenceStore);
   });
   const objects = useMemo<AppObjects>(
-    () => ({ services, readerSettings, favouriteStore, collection }),
-    [services, readerSettings, favouriteStore, collection],
+    () => ({ services, readerSettings, favouriteStore, content }),
+    [services, readerSettings, favouriteStore, content],
   );
   return (
     <AppObjectsProvider value={objects}>
@@ -94,6 +94,7 @@ function AppConfiguration({ firstScreen }: { firstScreen: keyof RootStackParams 
           <PhoneColumn>
             <NavigationContainer
               ref={navigationRef}
+              initialState={firstScreen === 'Splash' ? splashOverShell : undefined}
               theme={navigationTheme(theme)}
               documentTitle={{ formatter: () => APP_TITLE }}
             >
@@ -103,7 +104,11 @@ function AppConfiguration({ firstScreen }: { firstScreen: keyof RootStackParams 
               >
                 <RootStack.Screen name="FirstRunGate" component={FirstRunGate} />
                 <RootStack.Screen name="Welcome" component={WelcomeScreen} />
-                <RootStack.Screen name="Splash" component={SplashScreen} />
+                <RootStack.Screen name="Splash" options={{ presentation: 'transparentModal' }}>
+                  {(props) => (
+                    <SplashScreen {...props} countsFromFirstSight={firstScreen === 'Splash'} />
+                  )}
+                </RootStack.Screen>
                 <RootStack.Screen name="MainShell">
                   {() => <MainShell navigationRef={navigationRef} />}
                 </RootStack.Screen>

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { getHadithCollection } from '../content/collection';
 import { FavouriteStore } from '../content/favouriteStore';
+import { HadithContent } from '../content/hadithContent';
+import { hadithHeadings } from '../content/headings';
 import { platformServices } from '../platform';
 import { AppRoot } from './AppRoot';
 import { removePreSplash } from './preSplash';
@@ -9,8 +10,12 @@ import { registerServiceWorker } from './registerServiceWorker';
 import { startUp, type StartedApp } from './startUp';
 import { loadFonts } from '../theme/loadFonts';
 
-const collection = getHadithCollection();
-const favouriteStore = new FavouriteStore(platformServices.obtainPreferenceStore, collection);
+// The records' texts come in a chunk of their own, fetched at once while the splash shows.
+const content = new HadithContent(hadithHeadings, () =>
+  import('../content/collection').then(({ getHadithCollection }) => getHadithCollection()),
+);
+content.load();
+const favouriteStore = new FavouriteStore(platformServices.obtainPreferenceStore, content);
 
 /** The program entry: runs start-up, then shows the root in place of the page's stand-in. */
 export function Entry() {
@@ -29,7 +34,7 @@ export function Entry() {
       isFirst={started.isFirst}
       services={platformServices}
       favouriteStore={favouriteStore}
-      collection={collection}
+      content={content}
       preferenceStore={started.preferenceStore}
     />
   );

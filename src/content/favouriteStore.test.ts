@@ -1,4 +1,5 @@
 import { FavouriteStore } from './favouriteStore';
+import { HadithContent } from './hadithContent';
 import type { HadithEntry } from './hadithEntry';
 import { fixtureEntry } from './testEntries';
 import { FakePreferenceBackend } from '../platform/preferences/fake';
@@ -10,7 +11,7 @@ const collection = [2, 3, 5, 7, 40].map(entry);
 const byId = (id: number): HadithEntry => collection.find((candidate) => candidate.id === id)!;
 
 async function loadedStore(backend: FakePreferenceBackend): Promise<FavouriteStore> {
-  const store = new FavouriteStore(backend.provider(), collection);
+  const store = new FavouriteStore(backend.provider(), HadithContent.arrived(collection));
   await store.load();
   return store;
 }
@@ -185,10 +186,27 @@ describe('FavouriteStore', () => {
     expect(store.contains(byId(40))).toBe(true);
   });
 
+  it('loads once the records have arrived, holding the collection’s own records', async () => {
+    const backend = new FakePreferenceBackend({ favSaf: ['7', '2'] });
+    let arrive: () => void = () => {};
+    const content = new HadithContent(
+      collection,
+      () => new Promise((resolve) => (arrive = () => resolve(collection))),
+    );
+    const store = new FavouriteStore(backend.provider(), content);
+    const loading = store.load();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(store.favouriteEntries).toEqual([]);
+    arrive();
+    await loading;
+    expect(store.favouriteEntries).toEqual([byId(7), byId(2)]);
+    expect(store.favouriteEntries[0]).toBe(byId(7));
+  });
+
   it('changes nothing until the preference store is available', async () => {
     const backend = new FakePreferenceBackend();
     backend.readMode = 'hang';
-    const store = new FavouriteStore(backend.provider(), collection);
+    const store = new FavouriteStore(backend.provider(), HadithContent.arrived(collection));
 
     void store.add(byId(5));
     await new Promise((resolve) => setImmediate(resolve));

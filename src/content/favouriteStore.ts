@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
+import type { HadithContent } from './hadithContent';
 import type { HadithEntry } from './hadithEntry';
 import type { PreferenceStore, PreferenceStoreProvider } from '../platform/preferences/types';
 
@@ -21,11 +22,13 @@ export class FavouriteStore {
 
   constructor(
     private readonly obtainPreferenceStore: PreferenceStoreProvider,
-    private readonly collection: readonly HadithEntry[],
+    private readonly content: HadithContent,
   ) {}
 
+  /** Waits for the records too: the entries are the collection's own. */
   async load(): Promise<void> {
-    this.takeStored(await this.store());
+    const [store] = await Promise.all([this.store(), this.content.load()]);
+    this.takeStored(store);
   }
 
   async add(entry: HadithEntry): Promise<void> {
@@ -86,9 +89,11 @@ export class FavouriteStore {
   }
 
   private matchEntries(): void {
+    // Until the records have arrived nothing can be matched; load() matches again once they have.
+    const collection = this.content.entries ?? [];
     const entries: HadithEntry[] = [];
     for (const id of this.favouriteIds) {
-      const entry = this.collection.find((candidate) => String(candidate.id) === id);
+      const entry = collection.find((candidate) => String(candidate.id) === id);
       // The first unknown id ends the entries; favouriteIds still keeps every stored id.
       if (entry === undefined) break;
       entries.push(entry);

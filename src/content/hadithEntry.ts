@@ -18,6 +18,9 @@ export interface HadithEntry extends HadithRecordData {
   readonly id: number;
 }
 
+/** What the list needs of a hadith before the texts have arrived. */
+export type HadithHeading = Pick<HadithEntry, 'id' | 'nomor' | 'judul'>;
+
 /** The map-form keys in their stored order. */
 export const hadithRecordKeys = [
   'nomor',

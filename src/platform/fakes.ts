@@ -3,6 +3,7 @@ import { FakeAppExit } from './appExit/fake';
 import { FakeBackPressSource } from './backPress/fake';
 import { FakeConsentService } from './consent/fake';
 import { FakeDefaultPreferences } from './defaultPreferences/fake';
+import { FakeFirstSight } from './firstSight/fake';
 import { FakeImmersiveMode } from './immersiveMode/fake';
 import { FakeInAppUpdate } from './inAppUpdate/fake';
 import { FakeLaunchScreen } from './launchScreen/fake';
@@ -29,6 +30,7 @@ export function createFakePlatform(stored: Record<string, unknown> = {}) {
     urlLauncher: new FakeUrlLauncher(),
     backPressSource: new FakeBackPressSource(),
     launchScreen: new FakeLaunchScreen(),
+    firstSight: new FakeFirstSight(),
   };
   const services: PlatformServices = {
     obtainPreferenceStore: fakes.preferences.provider(),
@@ -44,6 +46,7 @@ export function createFakePlatform(stored: Record<string, unknown> = {}) {
     urlLauncher: fakes.urlLauncher,
     backPressSource: fakes.backPressSource,
     launchScreen: fakes.launchScreen,
+    firstSight: fakes.firstSight,
   };
   return { services, fakes };
 }

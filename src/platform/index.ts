@@ -4,6 +4,7 @@ import { appExit } from './appExit';
 import { backPressSource } from './backPress';
 import { consentService } from './consent';
 import { defaultPreferences } from './defaultPreferences';
+import { firstSight } from './firstSight';
 import { immersiveMode } from './immersiveMode';
 import { inAppUpdate } from './inAppUpdate';
 import { launchScreen } from './launchScreen';
@@ -34,4 +35,5 @@ export const platformServices: PlatformServices = {
   urlLauncher: { open: (url) => whileCovering(() => urlLauncher.open(url)) },
   backPressSource,
   launchScreen,
+  firstSight,
 };

@@ -3,6 +3,7 @@ import type { AppExit } from './appExit/types';
 import type { BackPressSource } from './backPress/types';
 import type { ConsentService } from './consent/types';
 import type { DefaultPreferences } from './defaultPreferences/types';
+import type { FirstSight } from './firstSight/types';
 import type { ImmersiveMode } from './immersiveMode/types';
 import type { InAppUpdateService } from './inAppUpdate/types';
 import type { LaunchScreen } from './launchScreen/types';
@@ -27,4 +28,5 @@ export interface PlatformServices {
   readonly urlLauncher: UrlLauncher;
   readonly backPressSource: BackPressSource;
   readonly launchScreen: LaunchScreen;
+  readonly firstSight: FirstSight;
 }

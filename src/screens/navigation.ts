@@ -8,6 +8,15 @@ export type RootStackParams = {
   MainShell: undefined;
 };
 
+/**
+ * The splash stands over the main shell, which is built and laid out behind it, so the
+ * hand-over only has to take the splash away.
+ */
+export const splashOverShell = {
+  index: 1,
+  routes: [{ name: 'MainShell' as const }, { name: 'Splash' as const }],
+};
+
 /** The home tab's own stack inside the main shell. */
 export type HomeStackParams = {
   Home: undefined;

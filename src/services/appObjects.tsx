@@ -1,7 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
 import type { FavouriteStore } from '../content/favouriteStore';
-import type { HadithEntry } from '../content/hadithEntry';
+import type { HadithContent } from '../content/hadithContent';
 import type { PlatformServices } from '../platform/types';
 import type { ReaderSettings } from '../settings/readerSettings';
 
@@ -10,7 +10,7 @@ export interface AppObjects {
   readonly services: PlatformServices;
   readonly readerSettings: ReaderSettings;
   readonly favouriteStore: FavouriteStore;
-  readonly collection: readonly HadithEntry[];
+  readonly content: HadithContent;
 }
 
 const AppObjectsContext = createContext<AppObjects | undefined>(undefined);

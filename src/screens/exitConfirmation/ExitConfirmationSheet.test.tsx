@@ -6,6 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { ExitConfirmationSheet } from './ExitConfirmationSheet';
 import { buildCollection } from '../../content/collection';
 import { FavouriteStore } from '../../content/favouriteStore';
+import { HadithContent } from '../../content/hadithContent';
 import { createFakePlatform } from '../../platform/fakes';
 import { AppObjectsProvider } from '../../services/appObjects';
 import { ReaderSettings } from '../../settings/readerSettings';
@@ -17,12 +18,12 @@ import { BackRouterContext } from '../mainShell/backRouting';
 async function renderSheet(darkMode: boolean) {
   const { services, fakes } = createFakePlatform({ temaku: darkMode });
   const store = await services.obtainPreferenceStore();
-  const collection = buildCollection([]);
+  const content = HadithContent.arrived(buildCollection([]));
   const objects = {
     services,
     readerSettings: new ReaderSettings(services.obtainPreferenceStore, store),
-    favouriteStore: new FavouriteStore(services.obtainPreferenceStore, collection),
-    collection,
+    favouriteStore: new FavouriteStore(services.obtainPreferenceStore, content),
+    content,
   };
   const router = new BackRouter({ canGoBack: () => false, goBack: () => {} });
   const onClose = jest.fn();

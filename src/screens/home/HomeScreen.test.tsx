@@ -10,6 +10,7 @@ import { HomeScreen } from './HomeScreen';
 import { SEARCH_PAUSE_MS } from './useHomeSearch';
 import { buildCollection } from '../../content/collection';
 import { FavouriteStore } from '../../content/favouriteStore';
+import { HadithContent } from '../../content/hadithContent';
 import type { HadithRecordData } from '../../content/hadithEntry';
 import { createFakePlatform } from '../../platform/fakes';
 import { AppObjectsProvider } from '../../services/appObjects';
@@ -50,17 +51,17 @@ function ReadingStub({ route }: HomeStackScreenProps<'Reading'>) {
 }
 const FavouritesStub = () => <Text>Daftar Favorit</Text>;
 
-async function renderHome() {
+async function renderHome(content = HadithContent.arrived(collection)) {
   const { services, fakes } = createFakePlatform();
   const store = await services.obtainPreferenceStore();
   const readerSettings = new ReaderSettings(services.obtainPreferenceStore, store);
-  const favouriteStore = new FavouriteStore(services.obtainPreferenceStore, collection);
+  const favouriteStore = new FavouriteStore(services.obtainPreferenceStore, content);
   const navigation = createNavigationContainerRef<HomeStackParams>();
   const router = new BackRouter(navigation);
   services.backPressSource.subscribe(router.handleBackPress);
   const outlet = new ShellOutletSlots();
   const Root = () => (
-    <AppObjectsProvider value={{ services, readerSettings, favouriteStore, collection }}>
+    <AppObjectsProvider value={{ services, readerSettings, favouriteStore, content }}>
       <PaperProvider theme={themeFor(readerSettings.darkMode)}>
         <BackRouterContext.Provider value={router}>
           <ShellOutletContext.Provider value={outlet}>
@@ -204,6 +205,44 @@ describe('the home screen', () => {
     await advance(0);
     expect(screen.queryByText('Membaca posisi 2')).toBeNull();
     expect(subtitles()).toEqual(niatResults);
+  });
+
+  describe('before the records have arrived', () => {
+    /** Content whose records arrive when the test says so. */
+    function lateContent() {
+      let deliver: (entries: typeof collection) => void = () => {};
+      const content = new HadithContent(
+        collection.map(({ id, nomor, judul }) => ({ id, nomor, judul })),
+        () => new Promise((resolve) => (deliver = resolve)),
+      );
+      return { content, arrive: () => act(async () => deliver(collection)) };
+    }
+
+    it('lists the headings, and a search shows the list unchanged until they arrive', async () => {
+      const { content, arrive } = lateContent();
+      await renderHome(content);
+      expect(subtitles()).toEqual(fullList);
+      type('niat');
+      await advance(SEARCH_PAUSE_MS);
+      expect(subtitles()).toEqual(fullList);
+      await arrive();
+      expect(subtitles()).toEqual(niatResults);
+    });
+
+    it('opens the first tapped card once they are in; taps meanwhile add nothing', async () => {
+      const { content, arrive } = lateContent();
+      await renderHome(content);
+      const card = (start: string) => cards().find((button) => cardText(button).startsWith(start))!;
+      for (let tap = 0; tap < 5; tap++) fireEvent.press(card('1 Rukun Islam'));
+      fireEvent.press(card('3 Perkara Bid`ah'));
+      await advance(0);
+      expect(screen.queryByText(/Membaca posisi/)).toBeNull();
+      await arrive();
+      await advance(0);
+      expect(screen.getAllByText(/Membaca posisi/).map((text) => text.props.children)).toEqual([
+        ['Membaca posisi ', 0],
+      ]);
+    });
   });
 
   it('shows the filled red heart once a favourite exists, on coming back', async () => {

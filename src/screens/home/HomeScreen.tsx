@@ -9,6 +9,7 @@ import { SearchField } from './SearchField';
 import { useHomeSearch } from './useHomeSearch';
 import { useSideMenu } from './useSideMenu';
 import { useFavouritesFollowed } from '../../content/favouriteStore';
+import { useHadithEntries } from '../../content/hadithContent';
 import { useAppObjects } from '../../services/appObjects';
 import { useUpdateCheck } from '../../services/update/useUpdateCheck';
 import { useReaderSettingValues } from '../../settings/readerSettings';
@@ -32,7 +33,8 @@ const COLLAPSE_DISTANCE = HEADER_OPEN_HEIGHT - TOOLBAR_HEIGHT;
 
 /** The home tab's first page: the list of hadiths with its search, under a collapsing header. */
 export function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
-  const { collection, favouriteStore, readerSettings } = useAppObjects();
+  const { content, favouriteStore, readerSettings } = useAppObjects();
+  const entries = useHadithEntries(content);
   const { darkMode } = useReaderSettingValues(readerSettings);
   const theme = useAppTheme();
   const palette = darkMode ? listColors.night : listColors.day;
@@ -41,7 +43,7 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
   useFavouritesFollowed(favouriteStore);
   useUpdateCheck();
 
-  const search = useHomeSearch(collection);
+  const search = useHomeSearch(content.headings, entries);
   const menu = useSideMenu();
   const [exitOpen, setExitOpen] = useState(false);
   const input = useRef<TextInput>(null);
@@ -66,12 +68,23 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
     search.leaveSearch();
   };
 
+  // The reading screen needs the records; in the rare case they are still on their way, the
+  // tap opens it once they are in, and taps meanwhile add nothing.
+  const waitingToOpen = useRef(false);
   const openReading = useCallback(
     (initialIndex: number) => {
       input.current?.blur();
-      navigation.navigate('Reading', { initialIndex });
+      const open = () => navigation.navigate('Reading', { initialIndex });
+      if (content.entries) open();
+      else if (!waitingToOpen.current) {
+        waitingToOpen.current = true;
+        content.load().then(() => {
+          waitingToOpen.current = false;
+          open();
+        });
+      }
     },
-    [navigation],
+    [content, navigation],
   );
 
   const browsing = search.appliedQuery === '';

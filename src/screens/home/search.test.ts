@@ -32,6 +32,7 @@ describe('the matching rule', () => {
     ['keeps a trailing space as typed', 'india ', []],
     ['takes a single space as a search of its own', ' ', [1, 2, 3, 4]],
     ['joins list elements with a space, not without', 'charliedelta', []],
+    ['never matches across two fields', 'dua charlie', []],
     ['never searches the number, sources, Arabic, narration or explanations', 'golf', []],
   ])('%s', (_, query, numbers) => {
     expect(numbersFor(query)).toEqual(numbers);
@@ -92,14 +93,19 @@ describe('searchSnippet', () => {
     expect(searchSnippet(withArti(arti), query)).toBe(snippet);
   });
 
-  it('falls back to the remarks, lessons and commentary joined with single spaces', () => {
-    const entry = withArti('tanpa kata itu', {
-      catatan: ['satu', 'dua'],
-      kandungan: ['tiga'],
-      syarah: 'empat lima enam tujuh',
-    });
-    expect(searchSnippet(entry, 'TIGA')).toBe('satu dua tiga empat lim...');
-  });
+  it.each(['Judul', 'İİİ Judul'])(
+    'falls back to the remarks, lessons and commentary joined with single spaces (title %s)',
+    (judul) => {
+      const entry = withArti('tanpa kata itu', {
+        judul,
+        catatan: ['satu', 'dua'],
+        kandungan: ['tiga'],
+        syarah: 'empat lima enam tujuh',
+      });
+      expect(searchSnippet(entry, 'TIGA')).toBe('satu dua tiga empat lim...');
+      expect(listEntries([entry], 'TIGA')[0]?.subtitle).toBe('satu dua tiga empat lim...');
+    },
+  );
 
   it.each([
     ['found only in the title', withArti('isi', { judul: 'Kata Kunci' }), 'kunci'],

@@ -1,4 +1,4 @@
-import type { HadithEntry } from '../../content/hadithEntry';
+import type { HadithEntry, HadithHeading } from '../../content/hadithEntry';
 
 /**
  * A text with its lower-case copy. `origins` maps each unit of `lower` to the unit of `text` it
@@ -12,16 +12,18 @@ interface FoldedText {
 
 /** The searched fields of one record, lower-cased once: records never change. */
 interface SearchableEntry {
-  readonly judul: string;
   readonly arti: FoldedText;
-  readonly catatan: string;
-  readonly kandungan: string;
-  readonly syarah: string;
+  /** The title, remarks, lessons and commentary, lower-cased, apart by a character never typed. */
+  readonly others: string;
+  /** Where `rest` starts in `others`: past the title and its break. */
+  readonly restInOthers: number;
   /** `catatan`, `kandungan` and `syarah` joined with single spaces: the snippet's second source. */
   readonly rest: FoldedText;
 }
 
 const ELLIPSIS = '...';
+/** Keeps a typed text from matching across two fields. */
+const FIELD_BREAK = '\u0000';
 const CONTEXT_LENGTH = 10;
 const NO_SNIPPET = 'Hadits';
 
@@ -51,11 +53,9 @@ function searchable(entry: HadithEntry): SearchableEntry {
     const kandungan = entry.kandungan.join(' ');
     const rest = fold(`${catatan} ${kandungan} ${entry.syarah}`);
     found = {
-      judul: entry.judul.toLowerCase(),
       arti: fold(entry.arti),
-      catatan: catatan.toLowerCase(),
-      kandungan: kandungan.toLowerCase(),
-      syarah: entry.syarah.toLowerCase(),
+      others: [entry.judul, catatan, kandungan, entry.syarah].join(FIELD_BREAK).toLowerCase(),
+      restInOthers: entry.judul.toLowerCase().length + FIELD_BREAK.length,
       rest,
     };
     cache.set(entry, found);
@@ -63,15 +63,16 @@ function searchable(entry: HadithEntry): SearchableEntry {
   return found;
 }
 
-/** The matching rule: the lower-cased query occurs in one of the searched fields, in order. */
-function containsLower(fields: SearchableEntry, q: string): boolean {
-  return (
-    fields.judul.includes(q) ||
-    fields.arti.lower.includes(q) ||
-    fields.catatan.includes(q) ||
-    fields.kandungan.includes(q) ||
-    fields.syarah.includes(q)
-  );
+const lists = new WeakMap<readonly HadithEntry[], readonly SearchableEntry[]>();
+
+/** The searched fields of a whole list, found once per list rather than once per record. */
+function searchableList(collection: readonly HadithEntry[]): readonly SearchableEntry[] {
+  let found = lists.get(collection);
+  if (!found) {
+    found = collection.map(searchable);
+    lists.set(collection, found);
+  }
+  return found;
 }
 
 /** A position of the lower-case copy in the original text; an end takes a grown character whole. */
@@ -105,20 +106,43 @@ export function searchSnippet(entry: HadithEntry, query: string): string {
 }
 
 function snippetLower(entry: HadithEntry, fields: SearchableEntry, q: string): string {
-  if (entry.arti === '') return NO_SNIPPET;
+  return matchLower(entry, fields, q) ?? NO_SNIPPET;
+}
+
+/**
+ * The matching rule and the snippet in one scan of each text: the lower-cased query occurs in
+ * the title, translation, remarks, lessons or commentary (which one first does not change the
+ * outcome), and a match in the translation is the snippet's own. Undefined: no match.
+ */
+function matchLower(entry: HadithEntry, fields: SearchableEntry, q: string): string | undefined {
   const inArti = fields.arti.lower.indexOf(q);
-  if (inArti >= 0) return snippetAround(fields.arti, inArti, inArti + q.length);
-  const inRest = fields.rest.lower.indexOf(q);
-  if (inRest >= 0) return snippetAround(fields.rest, inRest, inRest + q.length);
-  return NO_SNIPPET;
+  if (inArti >= 0 && entry.arti !== '')
+    return snippetAround(fields.arti, inArti, inArti + q.length);
+  const inOthers = fields.others.indexOf(q);
+  if (inOthers < 0) return undefined;
+  if (entry.arti === '') return NO_SNIPPET;
+  // Past the title, `others` is `rest` with breaks for its spaces: a query without a space finds
+  // the same first place in both, unless lower-casing moved the positions.
+  const sameInRest = inOthers >= fields.restInOthers && !q.includes(' ') && !fields.rest.origins;
+  const inRest = sameInRest ? inOthers - fields.restInOthers : fields.rest.lower.indexOf(q);
+  return inRest >= 0 ? snippetAround(fields.rest, inRest, inRest + q.length) : NO_SNIPPET;
 }
 
 /** One card of the home list. */
 export interface ListedEntry {
-  readonly entry: HadithEntry;
+  readonly entry: HadithHeading;
   /** The hadith's position in the whole collection plus one, also among search results. */
   readonly number: number;
   readonly subtitle: string;
+}
+
+/** The cards of the full list: it needs only the headings. */
+export function browsingList(headings: readonly HadithHeading[]): ListedEntry[] {
+  return headings.map((entry, index) => ({
+    entry,
+    number: index + 1,
+    subtitle: `Hadits Ke-${index + 1}`,
+  }));
 }
 
 /**
@@ -129,20 +153,14 @@ export function listEntries(
   collection: readonly HadithEntry[],
   appliedQuery: string,
 ): ListedEntry[] {
-  if (appliedQuery === '') {
-    return collection.map((entry, index) => ({
-      entry,
-      number: index + 1,
-      subtitle: `Hadits Ke-${index + 1}`,
-    }));
-  }
+  if (appliedQuery === '') return browsingList(collection);
   const q = appliedQuery.toLowerCase();
+  const fields = searchableList(collection);
   const listed: ListedEntry[] = [];
-  collection.forEach((entry, index) => {
-    const fields = searchable(entry);
-    if (containsLower(fields, q)) {
-      listed.push({ entry, number: index + 1, subtitle: snippetLower(entry, fields, q) });
-    }
-  });
+  for (let index = 0; index < collection.length; index++) {
+    const entry = collection[index]!;
+    const subtitle = matchLower(entry, fields[index]!, q);
+    if (subtitle !== undefined) listed.push({ entry, number: index + 1, subtitle });
+  }
   return listed;
 }

@@ -1,33 +1,46 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { listEntries } from './search';
-import type { HadithEntry } from '../../content/hadithEntry';
+import { browsingList, listEntries } from './search';
+import type { HadithEntry, HadithHeading } from '../../content/hadithEntry';
 
 export const SEARCH_PAUSE_MS = 500;
 
 /**
  * The search field, the query the list was last filtered with and the one pending filtering.
  * Leaving search mode also cancels the pending filtering, so the list always matches the field.
+ * The full list needs only the headings; a search waits for the records, showing the list as
+ * it was until they arrive.
  */
-export function useHomeSearch(collection: readonly HadithEntry[]) {
+export function useHomeSearch(
+  headings: readonly HadithHeading[],
+  entries: readonly HadithEntry[] | undefined,
+) {
   const [fieldText, setFieldText] = useState('');
+  const [requestedQuery, setRequestedQuery] = useState('');
+  /** The query the list shows: the requested one, once the records it needs are in. */
   const [appliedQuery, setAppliedQuery] = useState('');
   const pending = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   useEffect(() => () => clearTimeout(pending.current), []);
 
-  const rows = useMemo(() => listEntries(collection, appliedQuery), [collection, appliedQuery]);
+  if (appliedQuery !== requestedQuery && (requestedQuery === '' || entries)) {
+    setAppliedQuery(requestedQuery);
+  }
+  const rows = useMemo(
+    () => (appliedQuery === '' ? browsingList(headings) : listEntries(entries ?? [], appliedQuery)),
+    [headings, entries, appliedQuery],
+  );
 
   const changeText = (text: string) => {
     setFieldText(text);
     clearTimeout(pending.current);
-    pending.current = setTimeout(() => setAppliedQuery(text), SEARCH_PAUSE_MS);
+    pending.current = setTimeout(() => setRequestedQuery(text), SEARCH_PAUSE_MS);
   };
 
   const leaveSearch = () => {
     clearTimeout(pending.current);
     setFieldText('');
-    setAppliedQuery('');
+    setRequestedQuery('');
   };
 
   return {
@@ -35,7 +48,7 @@ export function useHomeSearch(collection: readonly HadithEntry[]) {
     appliedQuery,
     rows,
     /** A search is applied, or typed and about to be. */
-    searching: appliedQuery !== '' || fieldText !== '',
+    searching: requestedQuery !== '' || fieldText !== '',
     changeText,
     leaveSearch,
   };

@@ -1,5 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { useIsFocused, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -32,28 +32,36 @@ export function MainShell({ navigationRef }: MainShellProps) {
   const [outlet] = useState(() => new ShellOutletSlots());
   const [modalLayers] = useState(() => new ModalLayers());
 
-  useEffect(() => services.backPressSource.subscribe(router.handleBackPress), [services, router]);
+  // Built behind the splash before it is shown; back presses and screen readers reach it only
+  // from then on.
+  const shown = useIsFocused();
+  useEffect(
+    () => (shown ? services.backPressSource.subscribe(router.handleBackPress) : undefined),
+    [services, router, shown],
+  );
 
   return (
     <BackRouterContext.Provider value={router}>
       <ShellOutletContext.Provider value={outlet}>
         <ModalLayersProvider value={modalLayers}>
-          <View role="main" style={styles.main}>
-            {/* Sheets open over the main region only. */}
-            <BottomSheetModalProvider>
-              <BehindModalLayers style={styles.main}>
-                <HomeStack.Navigator screenOptions={{ headerShown: false }}>
-                  <HomeStack.Screen name="Home" component={HomeScreen} />
-                  <HomeStack.Screen name="Reading" component={ReadingScreen} />
-                  <HomeStack.Screen name="Favourites" component={FavouritesScreen} />
-                </HomeStack.Navigator>
-              </BehindModalLayers>
-              <ShellOverlays slots={outlet} />
-            </BottomSheetModalProvider>
+          <View aria-hidden={!shown} style={styles.main}>
+            <View role="main" style={styles.main}>
+              {/* Sheets open over the main region only. */}
+              <BottomSheetModalProvider>
+                <BehindModalLayers style={styles.main}>
+                  <HomeStack.Navigator screenOptions={{ headerShown: false }}>
+                    <HomeStack.Screen name="Home" component={HomeScreen} />
+                    <HomeStack.Screen name="Reading" component={ReadingScreen} />
+                    <HomeStack.Screen name="Favourites" component={FavouritesScreen} />
+                  </HomeStack.Navigator>
+                </BehindModalLayers>
+                <ShellOverlays slots={outlet} />
+              </BottomSheetModalProvider>
+            </View>
+            <BehindModalLayers>
+              <BannerSlot />
+            </BehindModalLayers>
           </View>
-          <BehindModalLayers>
-            <BannerSlot />
-          </BehindModalLayers>
         </ModalLayersProvider>
       </ShellOutletContext.Provider>
     </BackRouterContext.Provider>

@@ -8,6 +8,8 @@ import { ReadingHeader } from './ReadingHeader';
 import { ReadingPage } from './ReadingPage';
 import { ReadingPager } from './ReadingPager';
 import { ReadingToolbar } from './ReadingToolbar';
+import { useHadithEntries } from '../../content/hadithContent';
+import type { HadithEntry } from '../../content/hadithEntry';
 import { useAppObjects } from '../../services/appObjects';
 import { useAppTheme } from '../../theme/useAppTheme';
 import type { HomeStackScreenProps } from '../navigation';
@@ -23,8 +25,17 @@ const addSheet = (sheets: ReadonlySet<Sheet>, sheet: Sheet): ReadonlySet<Sheet> 
   sheets.has(sheet) ? sheets : new Set(sheets).add(sheet);
 
 /** One hadith per page, over the whole collection, with the tab strip kept in step. */
-export function ReadingScreen({ navigation, route }: HomeStackScreenProps<'Reading'>) {
-  const { collection } = useAppObjects();
+export function ReadingScreen(props: HomeStackScreenProps<'Reading'>) {
+  const collection = useHadithEntries(useAppObjects().content);
+  // Opened only once the records are in; should they not be, it shows nothing until they are.
+  return collection ? <ReadingPages {...props} collection={collection} /> : null;
+}
+
+function ReadingPages({
+  navigation,
+  route,
+  collection,
+}: HomeStackScreenProps<'Reading'> & { collection: readonly HadithEntry[] }) {
   const theme = useAppTheme();
   const { initialIndex } = route.params;
   const [selectedIndex, setSelectedIndex] = useState(initialIndex);

@@ -9,6 +9,7 @@ import { PaperProvider } from 'react-native-paper';
 import { ReadingScreen } from './ReadingScreen';
 import { getHadithCollection } from '../../content/collection';
 import { FavouriteStore } from '../../content/favouriteStore';
+import { HadithContent } from '../../content/hadithContent';
 import { createFakePlatform } from '../../platform/fakes';
 import { AppObjectsProvider, type AppObjects } from '../../services/appObjects';
 import { ReaderSettings, useReaderSettingValues } from '../../settings/readerSettings';
@@ -25,11 +26,11 @@ export const settle = () => act(() => new Promise((resolve) => setTimeout(resolv
 async function createApp(stored: Record<string, unknown>) {
   const { services, fakes } = createFakePlatform(stored);
   const preferenceStore = await services.obtainPreferenceStore();
-  const collection = getHadithCollection();
-  const favouriteStore = new FavouriteStore(services.obtainPreferenceStore, collection);
+  const content = HadithContent.arrived(getHadithCollection());
+  const favouriteStore = new FavouriteStore(services.obtainPreferenceStore, content);
   await favouriteStore.load();
   const readerSettings = new ReaderSettings(services.obtainPreferenceStore, preferenceStore);
-  const objects: AppObjects = { services, readerSettings, favouriteStore, collection };
+  const objects: AppObjects = { services, readerSettings, favouriteStore, content };
   return { objects, fakes };
 }
 

@@ -5,11 +5,10 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { menuColors } from './menuColors';
 import MakerLogo from '../../../assets/img/kalamora.svg';
 import { deployment } from '../../settings/deployment';
-import { makerLogoAspect } from '../../theme/images';
+import { makerLogoAspect, nightSkyImage } from '../../theme/images';
 import { useAppTheme } from '../../theme/useAppTheme';
 
 const GOLDEN_RATIO = 1.618033;
-const nightSky = require('../../../assets/img/giphy.gif');
 const pattern = require('../../../assets/img/pattern.webp');
 
 /** The top of the menu: the maker's logo and town, over a gradient by day and stars by night. */
@@ -25,7 +24,7 @@ export function MenuHeader() {
       {theme.dark ? (
         <View style={[StyleSheet.absoluteFill, { backgroundColor: menuColors.nightHeader }]}>
           <Image
-            source={nightSky}
+            source={nightSkyImage}
             accessibilityLabel=""
             contentFit="cover"
             contentPosition="center"

@@ -8,6 +8,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SideMenu } from './SideMenu';
 import { buildCollection } from '../../content/collection';
 import { FavouriteStore } from '../../content/favouriteStore';
+import { HadithContent } from '../../content/hadithContent';
 import { createFakePlatform } from '../../platform/fakes';
 import { AppObjectsProvider } from '../../services/appObjects';
 import { deployment } from '../../settings/deployment';
@@ -70,12 +71,12 @@ async function openMenu(stored: Record<string, unknown> = {}, setUp = (_: Fakes)
   setUp(fakes);
   const preferenceStore = await services.obtainPreferenceStore();
   const readerSettings = new ReaderSettings(services.obtainPreferenceStore, preferenceStore);
-  const collection = buildCollection([]);
-  const favouriteStore = new FavouriteStore(services.obtainPreferenceStore, collection);
+  const content = HadithContent.arrived(buildCollection([]));
+  const favouriteStore = new FavouriteStore(services.obtainPreferenceStore, content);
   const router = new BackRouter({ canGoBack: () => false, goBack: () => {} });
   const closeMenu = jest.fn();
   render(
-    <AppObjectsProvider value={{ services, readerSettings, favouriteStore, collection }}>
+    <AppObjectsProvider value={{ services, readerSettings, favouriteStore, content }}>
       <Shell settings={readerSettings} router={router} onClose={closeMenu} />
     </AppObjectsProvider>,
   );

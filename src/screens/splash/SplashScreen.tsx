@@ -3,6 +3,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { HAND_OVER_MARK } from './handOverMark';
+import { splashTimeline } from './splashTimeline';
+import { useLeftOnlyByHandOver } from './useLeftOnlyByHandOver';
 import MakerLogo from '../../../assets/img/kalamora.svg';
 import Logo from '../../../assets/img/logo.svg';
 import { requestSplashAppOpenAd } from '../../services/advertising/splashAppOpenAd';
@@ -13,43 +15,59 @@ import { logoAspect, makerLogoAspect } from '../../theme/images';
 import { useLaunchScreenHidden } from '../common/useLaunchScreenHidden';
 import type { RootScreenProps } from '../navigation';
 
-export const LOGO_DELAY_MS = 500;
-export const LOGO_FADE_MS = 1500;
-export const HAND_OVER_WAIT_MS = 2000;
+interface SplashScreenProps extends RootScreenProps<'Splash'> {
+  /**
+   * The run's first screen: the reader has watched its stand-in since the first paint, so its
+   * timeline counts from then. After the welcome it counts from its creation.
+   */
+  readonly countsFromFirstSight: boolean;
+}
 
 /** The start screen of every run: the logo fades in, then the main shell takes over. */
-export function SplashScreen({ navigation }: RootScreenProps<'Splash'>) {
+export function SplashScreen({ navigation, countsFromFirstSight }: SplashScreenProps) {
   const { width } = useWindowDimensions();
   const { services } = useAppObjects();
-  const [opacity] = useState(() => new Animated.Value(0));
+  const [timeline] = useState(() =>
+    splashTimeline(countsFromFirstSight ? services.firstSight.elapsedMs() : 0),
+  );
+  const [opacity] = useState(() => new Animated.Value(timeline.logoOpacity));
   useLaunchScreenHidden();
+  useLeftOnlyByHandOver(navigation);
 
   useEffect(() => {
+    const handOverAt = Date.now() + timeline.handOverInMs;
     let handOver: ReturnType<typeof setTimeout> | undefined;
     let gone = false;
     const showLogo = setTimeout(() => {
       Animated.timing(opacity, {
         toValue: 1,
-        duration: LOGO_FADE_MS,
+        duration: timeline.fadeMs,
         easing: Easing.linear,
         useNativeDriver: true,
       }).start();
-      handOver = setTimeout(() => {
-        // Only the client's taking of the request is waited for; the ad shows when it comes.
-        requestSplashAppOpenAd(services.adClient, deployment.appOpenAdUnitId).then(() => {
-          if (gone) return;
-          // Lets the benchmarks time the hand-over to the first painted home list.
-          performance.mark?.(HAND_OVER_MARK);
-          navigation.replace('MainShell');
-        });
-      }, HAND_OVER_WAIT_MS);
-    }, LOGO_DELAY_MS);
+    }, timeline.fadeStartsInMs);
+    // However late the splash came, it is drawn once before the shell, built behind it, shows.
+    const drawn = requestAnimationFrame(() => {
+      handOver = setTimeout(
+        () => {
+          // Only the client's taking of the request is waited for; the ad shows when it comes.
+          requestSplashAppOpenAd(services.adClient, deployment.appOpenAdUnitId).then(() => {
+            if (gone) return;
+            // Lets the benchmarks time the hand-over to the first painted home list.
+            performance.mark?.(HAND_OVER_MARK);
+            navigation.popTo('MainShell');
+          });
+        },
+        Math.max(0, handOverAt - Date.now()),
+      );
+    });
     return () => {
       gone = true;
       clearTimeout(showLogo);
+      cancelAnimationFrame(drawn);
       clearTimeout(handOver);
     };
-  }, [navigation, opacity, services]);
+  }, [navigation, opacity, services, timeline]);
 
   const logoWidth = width / 2;
   const makerWidth = width * 0.4;

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppObjects } from '../../services/appObjects';
 import { IS_FIRST_KEY } from '../../settings/firstRun';
 import { useAppTheme } from '../../theme/useAppTheme';
-import type { RootScreenProps } from '../navigation';
+import { splashOverShell, type RootScreenProps } from '../navigation';
 
 /** A blank page that records the end of the first run, then hands on to the splash. */
 export function WelcomeScreen({ navigation }: RootScreenProps<'Welcome'>) {
@@ -16,7 +16,7 @@ export function WelcomeScreen({ navigation }: RootScreenProps<'Welcome'>) {
       .obtainPreferenceStore()
       .then((store) => store.setBoolean(IS_FIRST_KEY, false))
       .catch(() => {})
-      .then(() => navigation.replace('Splash'));
+      .then(() => navigation.reset(splashOverShell));
   }, [services, navigation]);
 
   return <View style={[styles.page, { backgroundColor: theme.roles.pageBackground }]} />;

@@ -4,6 +4,7 @@ import { DeviceEventEmitter, Dimensions, StyleSheet } from 'react-native';
 import { BannerSlot } from './BannerSlot';
 import { buildCollection } from '../../content/collection';
 import { FavouriteStore } from '../../content/favouriteStore';
+import { HadithContent } from '../../content/hadithContent';
 import type { FakeAdClient } from '../../platform/ads/fake';
 import { createFakePlatform } from '../../platform/fakes';
 import { deployment } from '../../settings/deployment';
@@ -22,12 +23,12 @@ async function renderSlot(setUp: (ads: FakeAdClient) => void = () => {}) {
   const { services, fakes } = createFakePlatform();
   setUp(fakes.adClient);
   const preferenceStore = await services.obtainPreferenceStore();
-  const collection = buildCollection([]);
+  const content = HadithContent.arrived(buildCollection([]));
   const objects = {
     services,
     readerSettings: new ReaderSettings(services.obtainPreferenceStore, preferenceStore),
-    favouriteStore: new FavouriteStore(services.obtainPreferenceStore, collection),
-    collection,
+    favouriteStore: new FavouriteStore(services.obtainPreferenceStore, content),
+    content,
   };
   const view = render(
     <AppObjectsProvider value={objects}>

@@ -9,6 +9,7 @@ import {
 import { AppRoot } from '../../app/AppRoot';
 import { buildCollection } from '../../content/collection';
 import { FavouriteStore } from '../../content/favouriteStore';
+import { HadithContent } from '../../content/hadithContent';
 import { FakeAdClient } from '../../platform/ads/fake';
 import { createFakePlatform } from '../../platform/fakes';
 import { deployment } from '../../settings/deployment';
@@ -46,13 +47,13 @@ async function renderLaterRun(setUp: (ads: FakeAdClient) => void = () => {}) {
   const { services, fakes } = createFakePlatform({ is_first: false });
   setUp(fakes.adClient);
   const preferenceStore = await services.obtainPreferenceStore();
-  const collection = buildCollection([]);
+  const content = HadithContent.arrived(buildCollection([]));
   render(
     <AppRoot
       isFirst={false}
       services={services}
-      favouriteStore={new FavouriteStore(services.obtainPreferenceStore, collection)}
-      collection={collection}
+      favouriteStore={new FavouriteStore(services.obtainPreferenceStore, content)}
+      content={content}
       preferenceStore={preferenceStore}
     />,
   );

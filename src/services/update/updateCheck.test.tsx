@@ -4,6 +4,7 @@ import { startUpdateCheck } from './updateCheck';
 import { useUpdateCheck } from './useUpdateCheck';
 import { buildCollection } from '../../content/collection';
 import { FavouriteStore } from '../../content/favouriteStore';
+import { HadithContent } from '../../content/hadithContent';
 import { createFakePlatform } from '../../platform/fakes';
 import { FakeInAppUpdate } from '../../platform/inAppUpdate/fake';
 import { ReaderSettings } from '../../settings/readerSettings';
@@ -64,12 +65,12 @@ describe('the update check', () => {
 async function renderHome(updates: FakeInAppUpdate) {
   const { services } = createFakePlatform();
   const preferenceStore = await services.obtainPreferenceStore();
-  const collection = buildCollection([]);
+  const content = HadithContent.arrived(buildCollection([]));
   const objects = {
     services: { ...services, inAppUpdate: updates },
     readerSettings: new ReaderSettings(services.obtainPreferenceStore, preferenceStore),
-    favouriteStore: new FavouriteStore(services.obtainPreferenceStore, collection),
-    collection,
+    favouriteStore: new FavouriteStore(services.obtainPreferenceStore, content),
+    content,
   };
   function Home() {
     useUpdateCheck();
