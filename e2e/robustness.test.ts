@@ -7,7 +7,7 @@ const collection = getHadithCollection();
 const byId = (id: number) => collection[id - 1]!;
 
 const homeCard = (page: Page, id: number) =>
-  page.getByRole('button', { name: `${byId(id).judul}, Hadits Ke-${id}` });
+  page.getByRole('button', { name: `${id} ${byId(id).judul} Hadits Ke-${id}` });
 const heart = (page: Page) => page.getByRole('switch', { name: 'Favorit' });
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key);
@@ -116,7 +116,7 @@ test.describe('storage faults', () => {
     await page.getByRole('button', { name: 'Daftar favorit' }).click();
     await expect(page.getByRole('heading', { name: 'Daftar Favorit' })).toBeVisible();
     expect(Date.now() - started).toBeLessThan(4000);
-    await expect(page.getByRole('button', { name: /, Hadits \d+$/ })).toHaveCount(42);
+    await expect(page.getByRole('button', { name: / Hadits \d+$/ })).toHaveCount(42);
   });
 });
 
@@ -290,7 +290,7 @@ test('every screen loads under the content security policy', async ({ page }) =>
   await escapeStorm(page, 1, 0);
   await page.getByRole('button', { name: 'Daftar favorit' }).click();
   await expect(page.getByRole('heading', { name: 'Daftar Favorit' })).toBeVisible();
-  await page.getByRole('button', { name: `${byId(1).judul}, Hadits 1`, exact: true }).click();
+  await page.getByRole('button', { name: `${byId(1).judul} Hadits 1`, exact: true }).click();
   await page.getByRole('button', { name: 'Ukuran teks', exact: true }).click();
   await expect(page.getByText('UKURAN TEKS ARAB')).toBeInViewport();
 

@@ -8,7 +8,7 @@ import { HADITH_COUNT } from '../src/content/hadithEntry';
 export async function memoryBenchRows(browser: Browser, appUrl: string): Promise<BenchRow[]> {
   const page = await phonePage(browser, { is_first: false });
   await page.goto(appUrl);
-  await page.getByRole('button', { name: /^Amal Tergantung Niatnya/ }).click({ timeout: 10_000 });
+  await page.getByRole('button', { name: /^1 Amal Tergantung Niatnya/ }).click({ timeout: 10_000 });
   for (let id = 2; id <= HADITH_COUNT; id++) {
     await page.getByRole('tab', { name: `Hadits Ke-${id}`, exact: true }).click();
     await page.getByRole('tab', { name: `Hadits Ke-${id}`, selected: true }).waitFor();

@@ -81,7 +81,9 @@ async function tapUntilPainted(page: Page, target: Locator, text: string): Promi
 }
 
 const card = (page: Page, index: number) =>
-  page.getByRole('button', { name: `${collection[index]!.judul}, Hadits Ke-${index + 1}` });
+  page.getByRole('button', {
+    name: `${index + 1} ${collection[index]!.judul} Hadits Ke-${index + 1}`,
+  });
 
 async function cardTaps(browser: Browser, url: string, cpuSlowdown: number): Promise<number[]> {
   const times: number[] = [];

@@ -146,7 +146,7 @@ export async function searchPaintRows(
   for (let run = 0; run < PAINT_RUNS; run++) {
     times.push(await timeToResults(page, PAINT_QUERIES[run % PAINT_QUERIES.length]!));
     await page.getByRole('button', { name: 'Hapus pencarian' }).click();
-    await page.getByRole('button', { name: /, Hadits Ke-42$/ }).waitFor();
+    await page.getByRole('button', { name: / Hadits Ke-42$/ }).waitFor();
   }
   await page.context().close();
   return [
