@@ -105,9 +105,11 @@ function timeToResults(page: Page, query: string): Promise<number> {
   return page.evaluate(
     ([text, pause]) =>
       new Promise<number>((resolve) => {
-        // Browsing, the first card's name ends with its number; as a result it ends with a snippet.
+        // Browsing, the first card's text ends with its number; as a result it ends with a snippet.
         const firstCard = () =>
-          document.querySelector('[role="button"][aria-label*=", Hadits Ke-"]')?.ariaLabel;
+          [...document.querySelectorAll('[role="button"]')]
+            .map((button) => button.textContent ?? '')
+            .find((text) => /^\d+\D/.test(text));
         const before = firstCard();
         let typedAt = 0;
         const input = document.querySelector<HTMLInputElement>('input[aria-label="Cari Hadits"]')!;

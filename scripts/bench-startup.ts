@@ -67,7 +67,10 @@ async function medianHandOver(browser: Browser, url: string): Promise<number> {
 // Runs in the page before the app: notes when the first card is on top, nothing over it.
 function watchHomeVisible() {
   const frame = () => {
-    const card = document.querySelector('[role="button"][aria-label$=", Hadits Ke-1"]');
+    // Cards are named by their texts: number, title, then "Hadits Ke-1".
+    const card = [...document.querySelectorAll('[role="button"]')].find((button) =>
+      /^1\D.*Hadits Ke-1$/.test(button.textContent ?? ''),
+    );
     const box = card?.getBoundingClientRect();
     const hit =
       box &&
