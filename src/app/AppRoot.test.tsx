@@ -37,6 +37,15 @@ describe('the start sequence', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
+  it('asks for no banner while the splash covers the shell, and for one once the shell shows', async () => {
+    const fakes = await renderRoot({ is_first: false });
+    await advance(2000);
+    expect(fakes.adClient.banners).toHaveLength(0);
+    await advance(1000);
+    expect(shell()).toBeTruthy();
+    expect(fakes.adClient.banners.length).toBeGreaterThan(0);
+  });
+
   it('first run: consent behind the indicator, is_first written, then splash and shell', async () => {
     let consentAskedWhileIndicatorShown = false;
     const fakes = await renderRoot({}, (f) => {

@@ -58,9 +58,12 @@ export function MainShell({ navigationRef }: MainShellProps) {
                 <ShellOverlays slots={outlet} />
               </BottomSheetModalProvider>
             </View>
-            <BehindModalLayers>
-              <BannerSlot />
-            </BehindModalLayers>
+            {/* No ad is asked for while the splash still covers the shell. */}
+            {shown ? (
+              <BehindModalLayers>
+                <BannerSlot />
+              </BehindModalLayers>
+            ) : null}
           </View>
         </ModalLayersProvider>
       </ShellOutletContext.Provider>
