@@ -1,18 +1,13 @@
-interface KeyEvent {
-  readonly nativeEvent: { readonly key: string };
-  preventDefault(): void;
-}
+import { keyPresses } from './keyPresses';
 
 /**
  * The key props of a control announced as a switch: Space flips it as Enter does. The
- * browser build's press handling takes Space only for buttons; native views take no keys.
+ * browser build's press handling takes Space only for buttons.
  */
 export function spaceToggles(toggle: () => void): object {
-  return {
-    onKeyDown: (event: KeyEvent) => {
-      if (event.nativeEvent.key !== ' ') return;
-      event.preventDefault();
-      toggle();
-    },
-  };
+  return keyPresses((event) => {
+    if (event.nativeEvent.key !== ' ') return;
+    event.preventDefault();
+    toggle();
+  });
 }

@@ -1,12 +1,13 @@
 import Slider from '@react-native-community/slider';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { type SliderKeyEvent, sliderValueForKey } from './sliderKeys';
+import { sliderValueForKey } from './sliderKeys';
 import { useAppObjects } from '../../services/appObjects';
 import { textSizeRanges, useReaderSettingValues } from '../../settings/readerSettings';
 import { brand, namedColors } from '../../theme/colors';
 import { fontFamilies } from '../../theme/fonts';
 import { useAppTheme } from '../../theme/useAppTheme';
+import { keyPresses } from '../common/keyPresses';
 import { ModalSheet } from '../common/ModalSheet';
 
 const SHEET_HEIGHT = 250;
@@ -74,14 +75,13 @@ function SizeSlider({ title, label, value, read, minimum, maximum, onChange }: S
   const accent = theme.dark ? namedColors.white70 : brand[500];
   const sizeLabel = textSizeLabel(value);
   // Arrows step a pixel, Page a tenth of the range, Home and End go to the ends.
-  const onKeyDown = (event: SliderKeyEvent) => {
+  const keyboard = keyPresses((event) => {
     const now = read();
     const next = sliderValueForKey(event.nativeEvent.key, now, minimum, maximum);
     if (next === undefined) return;
     event.preventDefault();
     if (next !== now) onChange(next);
-  };
-  const keyboard = { onKeyDown } as object;
+  });
   return (
     <View style={styles.group}>
       <Text style={[styles.title, { color: theme.dark ? theme.roles.focusColor : brand[400] }]}>

@@ -1,9 +1,3 @@
-/** A key press on a slider, as the browser reports it. */
-export interface SliderKeyEvent {
-  readonly nativeEvent: { readonly key: string };
-  preventDefault(): void;
-}
-
 /** The value a key moves a slider to, or undefined for keys a slider does not take. */
 export function sliderValueForKey(
   key: string,
