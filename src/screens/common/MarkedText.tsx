@@ -1,9 +1,11 @@
 import { Fragment, memo } from 'react';
 import { Text } from 'react-native';
 
-import type { TextMarkup } from './pageSections';
+import { withLigatureFallback } from './withLigatureFallback';
 import { emphasisStyle, type StyledRun } from '../../content/emphasisMarkup';
-import { withLigatureFallback } from '../common/withLigatureFallback';
+
+/** Which markup a text goes through: none, or one of the two emphasis variants. */
+export type TextMarkup = 'plain' | 'latin' | 'arabic';
 
 interface MarkedRunsProps {
   readonly runs: readonly StyledRun[];

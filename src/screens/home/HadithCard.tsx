@@ -7,7 +7,7 @@ import { EmphasisMarkup } from '../../content/emphasisMarkup';
 import { namedColors } from '../../theme/colors';
 import { fontFamilies } from '../../theme/fonts';
 import { cardRipple, cardShadow, cardTint } from '../common/listColors';
-import { MarkedRuns } from '../reading/MarkedText';
+import { MarkedRuns } from '../common/MarkedText';
 
 const BADGE_SIZE = 30;
 // The ring of the font's © at badge size; its inner C would run into the number.

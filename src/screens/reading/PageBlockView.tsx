@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MarkedRuns } from './MarkedText';
 import type { PageBlock } from './pageBlocks';
 import type { ReaderSettingValues } from '../../settings/readerSettings';
 import { namedColors } from '../../theme/colors';
 import { fontFamilies } from '../../theme/fonts';
 import { useAppTheme } from '../../theme/useAppTheme';
+import { MarkedRuns } from '../common/MarkedText';
 
 // A set line height keeps lines with ﷺ, drawn in the taller Arabic face, evenly spaced.
 const LINE_HEIGHT = 1.3;

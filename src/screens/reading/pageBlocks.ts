@@ -1,5 +1,6 @@
-import type { PageSection, TextMarkup } from './pageSections';
+import type { PageSection } from './pageSections';
 import { EmphasisMarkup, type StyledRun } from '../../content/emphasisMarkup';
+import type { TextMarkup } from '../common/MarkedText';
 
 /**
  * One block of a reading page: a paragraph, a heading or a numbered row. Blocks are what the

@@ -1,7 +1,5 @@
 import type { HadithEntry } from '../../content/hadithEntry';
-
-/** Which markup a text goes through: none, or one of the two emphasis variants. */
-export type TextMarkup = 'plain' | 'latin' | 'arabic';
+import type { TextMarkup } from '../common/MarkedText';
 
 export type PageSection =
   | {
