@@ -89,7 +89,8 @@ try {
         ([, face, weight]) => [Number(weight), face],
       ),
     );
-    for (const { weight, file } of fontFaces.filter((face) => face.family === family)) {
+    const ownFaces = fontFaces.filter((face) => face.family === family);
+    for (const { weight, file } of ownFaces) {
       const face = faces.get(weight);
       expect(
         face !== undefined &&
@@ -99,10 +100,7 @@ try {
         `font family ${family} has no face of weight ${weight} from ${file}`,
       );
     }
-    expect(
-      faces.size === fontFaces.filter((face) => face.family === family).length,
-      `font family ${family} has faces beyond its own`,
-    );
+    expect(faces.size === ownFaces.length, `font family ${family} has faces beyond its own`);
   }
 
   const colors = readFileSync(join(main, 'res/values/colors.xml'), 'utf8');
