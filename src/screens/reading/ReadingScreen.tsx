@@ -39,8 +39,9 @@ function ReadingPages({
   const theme = useAppTheme();
   const { initialIndex } = route.params;
   const [selectedIndex, setSelectedIndex] = useState(initialIndex);
-  // Neighbours are built once the new page is drawn, never in its way.
-  const settledIndex = useDeferredValue(selectedIndex);
+  // Neighbours are built once the new page is drawn, never in its way; the screen's first
+  // page, too, is drawn alone.
+  const settledIndex = useDeferredValue<number | undefined>(selectedIndex, undefined);
   const [collapse] = useState(() => new HeaderCollapse(initialIndex));
   const [tabSelection] = useState(() => new Animated.Value(initialIndex));
   const selected = useRef(initialIndex);
