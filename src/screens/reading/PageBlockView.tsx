@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { PageBlock } from './pageBlocks';
+import { HEADING_TEXT_SIZE, type PageBlock } from './pageBlocks';
 import type { ReaderSettingValues } from '../../settings/readerSettings';
 import { namedColors } from '../../theme/colors';
 import { fontFamilies } from '../../theme/fonts';
@@ -73,7 +73,7 @@ export function PageBlockView({ block, settings }: PageBlockViewProps) {
 
 const styles = StyleSheet.create({
   arabic: { fontFamily: fontFamilies.arabic, writingDirection: 'rtl', textAlign: 'justify' },
-  heading: { fontSize: 18, fontWeight: '700' },
+  heading: { fontSize: HEADING_TEXT_SIZE, fontWeight: '700' },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 2 },
   number: { marginRight: 10 },
   item: { flex: 1 },

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import type { HeaderCollapse } from './headerCollapse';
-import { type PageBlock, sectionBlocks } from './pageBlocks';
+import { leadingBlocks, type PageBlock, sectionBlocks } from './pageBlocks';
 import { PageBlockView } from './PageBlockView';
 import { buildPageSections, type PageSection } from './pageSections';
 import { COLLAPSE_RANGE, PAGE_TOP_INSET } from './readingLayout';
@@ -29,18 +29,25 @@ interface ReadingPageProps {
 export const ReadingPage = memo(function ReadingPage({ entry, index, collapse }: ReadingPageProps) {
   const { readerSettings } = useAppObjects();
   const settings = useReaderSettingValues(readerSettings);
-  const { height } = useWindowDimensions();
-  const { showArabic, showTranslation } = settings;
+  const view = useWindowDimensions();
+  const { showArabic, showTranslation, arabicTextSize, latinTextSize } = settings;
   const painted = usePaintedOnce();
   // Every section's blocks, with their runs, are built once per page; settings only choose.
   const blocksOf = useMemo(() => allSectionBlocks(entry), [entry]);
+  const shown = useMemo(
+    () =>
+      buildPageSections(entry, { showArabic, showTranslation }).flatMap((section) =>
+        blocksOf.get(section.key)!,
+      ),
+    [entry, blocksOf, showArabic, showTranslation],
+  );
+  // The page's first frame draws only what fills the view; the rest follows a frame later.
   const blocks = useMemo(
     () =>
-      buildPageSections(entry, { showArabic, showTranslation })
-        // The commentary, by far the longest text and below the first view, follows a frame later.
-        .filter((section) => painted || section.kind !== 'commentary')
-        .flatMap((section) => blocksOf.get(section.key)!),
-    [entry, blocksOf, showArabic, showTranslation, painted],
+      painted
+        ? shown
+        : leadingBlocks(shown, view, { arabic: arabicTextSize, latin: latinTextSize }),
+    [painted, shown, view, arabicTextSize, latinTextSize],
   );
   const layoutKey = `${settings.arabicTextSize}/${settings.latinTextSize}/${showArabic}/${showTranslation}`;
   const [place] = useState(() => new PagePlace(collapse.startOffset()));
@@ -71,7 +78,7 @@ export const ReadingPage = memo(function ReadingPage({ entry, index, collapse }:
       onScroll={onScroll}
       scrollEventThrottle={16}
       // Tall enough for the header to collapse fully, however short the page.
-      contentContainerStyle={[styles.content, { minHeight: height + COLLAPSE_RANGE }]}
+      contentContainerStyle={[styles.content, { minHeight: view.height + COLLAPSE_RANGE }]}
     >
       {blocks.map((block) => (
         // The space below lies inside the block, so the blocks tile the page without gaps.

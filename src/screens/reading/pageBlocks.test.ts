@@ -1,4 +1,4 @@
-import { sectionBlocks, splitAtLineBreaks } from './pageBlocks';
+import { leadingBlocks, type PageBlock, sectionBlocks, splitAtLineBreaks } from './pageBlocks';
 import type { PageSection } from './pageSections';
 
 describe('splitAtLineBreaks', () => {
@@ -102,5 +102,56 @@ describe('sectionBlocks', () => {
     expect(blocks).toEqual([
       { key: 'narration:0', kind: 'paragraph', markup: 'plain', runs: [], gap: 20 },
     ]);
+  });
+});
+
+describe('leadingBlocks', () => {
+  const paragraph = (key: string, characters: number, markup: 'latin' | 'arabic' = 'latin') =>
+    ({
+      key,
+      kind: 'paragraph',
+      markup,
+      runs: [{ text: 'x'.repeat(characters), kind: 'Plain' }],
+      gap: 0,
+    }) as const satisfies PageBlock;
+  // In a 400 px wide view a 16 px line holds at most 62 characters and is at least 19.2 px tall.
+  const view = { width: 400, height: 400 };
+  const sizes = { arabic: 25, latin: 16 };
+  const keys = (blocks: readonly PageBlock[]) => blocks.map((block) => block.key);
+
+  it.each([
+    [
+      'ends with the block that reaches the bottom',
+      ['a', 'b', 'c', 'd'].map((key) => paragraph(key, 620)),
+      sizes,
+      ['a', 'b', 'c'],
+    ],
+    ['a short page comes whole', [paragraph('a', 10), paragraph('b', 10)], sizes, ['a', 'b']],
+    [
+      'text of its normal size',
+      ['a', 'b', 'c', 'd', 'e', 'f'].map((key) => paragraph(key, 310)),
+      sizes,
+      ['a', 'b', 'c', 'd', 'e'],
+    ],
+    [
+      'larger text fills the view sooner',
+      ['a', 'b', 'c', 'd', 'e', 'f'].map((key) => paragraph(key, 310)),
+      { arabic: 25, latin: 32 },
+      ['a', 'b'],
+    ],
+    [
+      'the Arabic text at its own size',
+      [paragraph('arabic', 1000, 'arabic'), paragraph('translation', 10)],
+      sizes,
+      ['arabic'],
+    ],
+    [
+      'an empty line still takes a line',
+      Array.from({ length: 30 }, (_, i) => paragraph(String(i), 0)),
+      sizes,
+      Array.from({ length: 21 }, (_, i) => String(i)),
+    ],
+  ])('%s', (_case, blocks, textSizes, expected) => {
+    expect(keys(leadingBlocks(blocks, view, textSizes))).toEqual(expected);
   });
 });

@@ -94,3 +94,49 @@ const heading = (key: string, text: string): PageBlock => ({
   text,
   gap: HEADING_GAP,
 });
+
+export const HEADING_TEXT_SIZE = 18;
+
+export interface TextSizes {
+  readonly arabic: number;
+  readonly latin: number;
+}
+
+/** A glyph's average advance as a share of its size, on the narrow side. */
+const NARROW_GLYPH = 0.4;
+/** A line's height as a share of its size, on the short side. */
+const SHORT_LINE = 1.2;
+
+const charactersOf = (block: PageBlock): number =>
+  block.kind === 'heading'
+    ? block.text.length
+    : block.runs.reduce((total, run) => total + run.text.length, 0);
+
+const sizeOf = (block: PageBlock, sizes: TextSizes): number =>
+  block.kind === 'heading'
+    ? HEADING_TEXT_SIZE
+    : block.markup === 'arabic'
+      ? sizes.arabic
+      : sizes.latin;
+
+/**
+ * The leading blocks that a view of `width` × `height` can show at its top. The guess errs
+ * towards more text (narrow glyphs, short lines, the whole width), so drawing only these first
+ * leaves no gap in the view.
+ */
+export function leadingBlocks(
+  blocks: readonly PageBlock[],
+  view: { readonly width: number; readonly height: number },
+  sizes: TextSizes,
+): readonly PageBlock[] {
+  let top = 0;
+  let count = 0;
+  while (count < blocks.length && top < view.height) {
+    const block = blocks[count++]!;
+    const size = sizeOf(block, sizes);
+    const perLine = Math.max(1, Math.floor(view.width / (size * NARROW_GLYPH)));
+    const lines = Math.max(1, Math.ceil(charactersOf(block) / perLine));
+    top += lines * size * SHORT_LINE + block.gap;
+  }
+  return blocks.slice(0, count);
+}
