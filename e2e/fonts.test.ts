@@ -65,3 +65,18 @@ for (const night of [false, true]) {
     );
   });
 }
+
+test('every face is loaded once the home shows, so no page waits for one or swaps it in', async ({
+  page,
+}) => {
+  await openApp(page);
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.fonts]
+          .filter((face) => face.status !== 'loaded')
+          .map((face) => `${face.weight} ${face.family}`),
+      ),
+    )
+    .toEqual([]);
+});

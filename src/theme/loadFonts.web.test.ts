@@ -1,13 +1,22 @@
 import { fontFaces } from './fonts';
-import { fontFaceRules } from './loadFonts.web';
+import { webFontFaces } from './loadFonts.web';
+
+class FakeFontFace {
+  constructor(
+    readonly family: string,
+    readonly source: string,
+    readonly descriptors: FontFaceDescriptors,
+  ) {}
+}
 
 describe('web font registration', () => {
   it('registers every face under its family at its own weight, with its file', () => {
-    const rules = fontFaceRules().split('\n');
-    expect(rules).toHaveLength(fontFaces.length);
+    Object.assign(globalThis, { FontFace: FakeFontFace });
+    const faces = webFontFaces() as unknown as FakeFontFace[];
+    expect(faces).toHaveLength(fontFaces.length);
     fontFaces.forEach(({ family, weight }, index) =>
-      expect(rules[index]).toContain(`font-family:"${family}";font-weight:${weight};`),
+      expect(faces[index]).toMatchObject({ family, descriptors: { weight: String(weight) } }),
     );
-    for (const rule of rules) expect(rule).toMatch(/src:url\("[^"]+"\) format\("truetype"\)/);
+    for (const face of faces) expect(face.source).toMatch(/^url\("[^"]+"\) format\("truetype"\)$/);
   });
 });
