@@ -1,4 +1,4 @@
-import { memo, useMemo, useRef } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useRef } from 'react';
 import { type Animated, StyleSheet, Text, View } from 'react-native';
 import { TabBar, type Route, type TabDescriptor } from 'react-native-tab-view';
 
@@ -42,22 +42,29 @@ export const HadithTabStrip = memo(function HadithTabStrip({
   const theme = useAppTheme();
   const colors = theme.dark ? stripColors.night : stripColors.day;
   const options = useMemo(() => labelOptions(routes, theme.roles.tabLabel), [routes, theme]);
+  // The tabs redraw for a new selection once its page is drawn; the indicator follows
+  // `position` at once.
+  const drawnIndex = useDeferredValue(selectedIndex);
   const navigationState = useMemo(
-    () => ({ index: selectedIndex, routes: routes as Route[] }),
-    [selectedIndex, routes],
+    () => ({ index: drawnIndex, routes: routes as Route[] }),
+    [drawnIndex, routes],
+  );
+  const jumpTo = useCallback(
+    (key: string) => onSelect(routes.findIndex((route) => route.key === key)),
+    [onSelect, routes],
   );
   const strip = useRef<View>(null);
   useTabListKeys(strip, routes.length, selectedIndex, onSelect);
   // The tabs follow the first frame of the screen, so the page's text is painted sooner.
   const painted = usePaintedOnce();
-  return (
-    <View ref={strip} style={[styles.strip, { backgroundColor: colors.background }]}>
-      {painted ? (
+  const tabBar = useMemo(
+    () =>
+      painted ? (
         <TabBar
           navigationState={navigationState}
           position={position}
           layout={LAYOUT}
-          jumpTo={(key) => onSelect(routes.findIndex((route) => route.key === key))}
+          jumpTo={jumpTo}
           scrollEnabled
           options={options}
           activeColor={namedColors.white}
@@ -70,7 +77,12 @@ export const HadithTabStrip = memo(function HadithTabStrip({
             height: theme.roles.tabIndicator?.height ?? INDICATOR_HEIGHT,
           }}
         />
-      ) : null}
+      ) : null,
+    [painted, navigationState, position, jumpTo, options, colors, theme],
+  );
+  return (
+    <View ref={strip} style={[styles.strip, { backgroundColor: colors.background }]}>
+      {tabBar}
     </View>
   );
 });
