@@ -8,6 +8,7 @@ import { AppRoot } from './AppRoot';
 import { removePreSplash } from './preSplash';
 import { registerServiceWorker } from './registerServiceWorker';
 import { startUp, type StartedApp } from './startUp';
+import { prepareArabicText } from '../screens/reading/prepareArabicText';
 import { loadFonts } from '../theme/loadFonts';
 
 // The records' texts come in a chunk of their own, fetched at once while the splash shows.
@@ -22,6 +23,7 @@ export function Entry() {
   const [started, setStarted] = useState<StartedApp>();
   useEffect(() => {
     loadFonts();
+    prepareArabicText();
     registerServiceWorker();
     startUp(platformServices, favouriteStore).then(setStarted);
   }, []);
