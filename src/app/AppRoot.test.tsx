@@ -7,6 +7,24 @@ import { HadithContent } from '../content/hadithContent';
 import { fixtureRecord } from '../content/testEntries';
 import { createFakePlatform } from '../platform/fakes';
 
+// The shell behind the splash, the one part drawn once its first frame is painted "urgently",
+// can be held back, to show what waits for it.
+const mockShellBuild = { held: false, release: () => {} };
+jest.mock('../screens/common/usePaintedOnce', () => {
+  const { useState } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('../screens/common/usePaintedOnce')>(
+    '../screens/common/usePaintedOnce',
+  );
+  return {
+    usePaintedOnce(options?: { urgent?: boolean }) {
+      const painted = actual.usePaintedOnce(options);
+      const [held, setHeld] = useState(options?.urgent === true && mockShellBuild.held);
+      if (held) mockShellBuild.release = () => setHeld(false);
+      return painted && !held;
+    },
+  };
+});
+
 async function renderRoot(
   stored: Record<string, unknown>,
   setUp = (_: Fakes) => {},
@@ -97,6 +115,21 @@ describe('the start sequence', () => {
       expect(shell()).toBeTruthy();
     },
   );
+
+  it('the splash stays until the shell behind it has been built', async () => {
+    mockShellBuild.held = true;
+    try {
+      await renderRoot({ is_first: false });
+      await advance(4000);
+      expect(splash()).toBeTruthy();
+      act(() => mockShellBuild.release());
+      await advance(50);
+      expect(splash()).toBeNull();
+      expect(shell()).toBeTruthy();
+    } finally {
+      mockShellBuild.held = false;
+    }
+  });
 
   it('the first run counts the splash from its creation, not from first sight', async () => {
     await renderRoot({}, (f) => (f.firstSight.elapsed = 9000));

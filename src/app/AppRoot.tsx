@@ -19,7 +19,8 @@ import type { HadithContent } from '../content/hadithContent';
 import type { PreferenceStore } from '../platform/preferences/types';
 import type { PlatformServices } from '../platform/types';
 import { FirstRunGate } from '../screens/firstRun/FirstRunGate';
-import { MainShell } from '../screens/mainShell/MainShell';
+import { ShellBehindSplash } from '../screens/mainShell/ShellBehindSplash';
+import { ShellBuild } from '../screens/mainShell/shellBuild';
 import { splashOverShell, type RootStackParams } from '../screens/navigation';
 import { SplashScreen } from '../screens/splash/SplashScreen';
 import { WelcomeScreen } from '../screens/welcome/WelcomeScreen';
@@ -87,6 +88,7 @@ function AppConfiguration({ firstScreen }: { firstScreen: keyof RootStackParams 
   const { darkMode } = useReaderSettingValues(readerSettings);
   const theme = themeFor(darkMode);
   const [navigationRef] = useState(() => createNavigationContainerRef<RootStackParams>());
+  const [shellBuild] = useState(() => new ShellBuild());
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
@@ -106,11 +108,15 @@ function AppConfiguration({ firstScreen }: { firstScreen: keyof RootStackParams 
                 <RootStack.Screen name="Welcome" component={WelcomeScreen} />
                 <RootStack.Screen name="Splash" options={{ presentation: 'transparentModal' }}>
                   {(props) => (
-                    <SplashScreen {...props} countsFromFirstSight={firstScreen === 'Splash'} />
+                    <SplashScreen
+                      {...props}
+                      countsFromFirstSight={firstScreen === 'Splash'}
+                      shellBuilt={shellBuild.built}
+                    />
                   )}
                 </RootStack.Screen>
                 <RootStack.Screen name="MainShell">
-                  {() => <MainShell navigationRef={navigationRef} />}
+                  {() => <ShellBehindSplash navigationRef={navigationRef} build={shellBuild} />}
                 </RootStack.Screen>
               </RootStack.Navigator>
             </NavigationContainer>

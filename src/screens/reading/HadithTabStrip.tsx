@@ -4,7 +4,7 @@ import { TabBar, type Route, type TabDescriptor } from 'react-native-tab-view';
 
 import { TAB_STRIP_HEIGHT } from './readingLayout';
 import { useTabListKeys } from './tabListKeys';
-import { usePaintedOnce } from './usePaintedOnce';
+import { usePaintedOnce } from '../common/usePaintedOnce';
 import { argb } from '../../lib/argb';
 import { brand, namedColors } from '../../theme/colors';
 import type { ThemeRoles } from '../../theme/themes';

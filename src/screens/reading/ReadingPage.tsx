@@ -14,7 +14,7 @@ import { PageBlockView } from './PageBlockView';
 import { buildPageSections, type PageSection } from './pageSections';
 import { COLLAPSE_RANGE, PAGE_TOP_INSET } from './readingLayout';
 import { PagePlace } from './readingPlace';
-import { usePaintedOnce } from './usePaintedOnce';
+import { usePaintedOnce } from '../common/usePaintedOnce';
 import type { HadithEntry } from '../../content/hadithEntry';
 import { useAppObjects } from '../../services/appObjects';
 import { useReaderSettingValues } from '../../settings/readerSettings';

@@ -21,10 +21,12 @@ interface SplashScreenProps extends RootScreenProps<'Splash'> {
    * timeline counts from then. After the welcome it counts from its creation.
    */
   readonly countsFromFirstSight: boolean;
+  /** Settles once the shell behind the splash has been built. */
+  readonly shellBuilt: Promise<void>;
 }
 
 /** The start screen of every run: the logo fades in, then the main shell takes over. */
-export function SplashScreen({ navigation, countsFromFirstSight }: SplashScreenProps) {
+export function SplashScreen({ navigation, countsFromFirstSight, shellBuilt }: SplashScreenProps) {
   const { width } = useWindowDimensions();
   const { services } = useAppObjects();
   const [timeline] = useState(() =>
@@ -51,7 +53,10 @@ export function SplashScreen({ navigation, countsFromFirstSight }: SplashScreenP
       handOver = setTimeout(
         () => {
           // Only the client's taking of the request is waited for; the ad shows when it comes.
-          requestSplashAppOpenAd(services.adClient, deployment.appOpenAdUnitId).then(() => {
+          Promise.all([
+            requestSplashAppOpenAd(services.adClient, deployment.appOpenAdUnitId),
+            shellBuilt,
+          ]).then(() => {
             if (gone) return;
             // Lets the benchmarks time the hand-over to the first painted home list.
             performance.mark?.(HAND_OVER_MARK);
@@ -67,7 +72,7 @@ export function SplashScreen({ navigation, countsFromFirstSight }: SplashScreenP
       cancelAnimationFrame(drawn);
       clearTimeout(handOver);
     };
-  }, [navigation, opacity, services, timeline]);
+  }, [navigation, opacity, services, timeline, shellBuilt]);
 
   const logoWidth = width / 2;
   const makerWidth = width * 0.4;
