@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type React from 'react';
 
 import { AppRoot } from './AppRoot';
 import { buildCollection } from '../content/collection';
@@ -6,15 +7,14 @@ import { FavouriteStore } from '../content/favouriteStore';
 import { HadithContent } from '../content/hadithContent';
 import { fixtureRecord } from '../content/testEntries';
 import { createFakePlatform } from '../platform/fakes';
+import type * as PaintedOnce from '../screens/common/usePaintedOnce';
 
 // The shell behind the splash, the one part drawn once its first frame is painted "urgently",
 // can be held back, to show what waits for it.
 const mockShellBuild = { held: false, release: () => {} };
 jest.mock('../screens/common/usePaintedOnce', () => {
-  const { useState } = jest.requireActual<typeof import('react')>('react');
-  const actual = jest.requireActual<typeof import('../screens/common/usePaintedOnce')>(
-    '../screens/common/usePaintedOnce',
-  );
+  const { useState } = jest.requireActual<typeof React>('react');
+  const actual = jest.requireActual<typeof PaintedOnce>('../screens/common/usePaintedOnce');
   return {
     usePaintedOnce(options?: { urgent?: boolean }) {
       const painted = actual.usePaintedOnce(options);

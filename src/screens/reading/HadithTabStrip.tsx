@@ -4,11 +4,11 @@ import { TabBar, type Route, type TabDescriptor } from 'react-native-tab-view';
 
 import { TAB_STRIP_HEIGHT } from './readingLayout';
 import { useTabListKeys } from './tabListKeys';
-import { usePaintedOnce } from '../common/usePaintedOnce';
 import { argb } from '../../lib/argb';
 import { brand, namedColors } from '../../theme/colors';
 import type { ThemeRoles } from '../../theme/themes';
 import { useAppTheme } from '../../theme/useAppTheme';
+import { usePaintedOnce } from '../common/usePaintedOnce';
 
 const stripColors = {
   day: { background: brand[300], otherLabel: argb(0xa1ffffff) },

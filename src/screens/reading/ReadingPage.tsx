@@ -14,10 +14,10 @@ import { PageBlockView } from './PageBlockView';
 import { buildPageSections, type PageSection } from './pageSections';
 import { COLLAPSE_RANGE, PAGE_TOP_INSET } from './readingLayout';
 import { PagePlace } from './readingPlace';
-import { usePaintedOnce } from '../common/usePaintedOnce';
 import type { HadithEntry } from '../../content/hadithEntry';
 import { useAppObjects } from '../../services/appObjects';
 import { useReaderSettingValues } from '../../settings/readerSettings';
+import { usePaintedOnce } from '../common/usePaintedOnce';
 
 interface ReadingPageProps {
   readonly entry: HadithEntry;
