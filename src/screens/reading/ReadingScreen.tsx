@@ -12,6 +12,7 @@ import { useHadithEntries } from '../../content/hadithContent';
 import type { HadithEntry } from '../../content/hadithEntry';
 import { useAppObjects } from '../../services/appObjects';
 import { useAppTheme } from '../../theme/useAppTheme';
+import { afterNextPaint } from '../common/afterNextPaint';
 import type { HomeStackScreenProps } from '../navigation';
 import { TextSizeSheet } from '../settingsSheets/TextSizeSheet';
 import { VisibilitySheet } from '../settingsSheets/VisibilitySheet';
@@ -52,18 +53,21 @@ function ReadingPages({
     setOpenSheet(sheet);
   };
 
-  // A reported page or a tapped tab: the tabs animate to it and the pages jump there.
+  // A reported page or a tapped tab: the pages jump there and the tabs animate to it, from
+  // the frame after the page's, which every tab's animated colours would otherwise delay.
   const select = useCallback(
     (index: number) => {
       if (index === selected.current) return;
       selected.current = index;
       collapse.read(index);
       setSelectedIndex(index);
-      Animated.timing(tabSelection, {
-        ...TAB_ANIMATION,
-        toValue: index,
-        useNativeDriver: false,
-      }).start();
+      afterNextPaint(() =>
+        Animated.timing(tabSelection, {
+          ...TAB_ANIMATION,
+          toValue: index,
+          useNativeDriver: false,
+        }).start(),
+      );
     },
     [collapse, tabSelection],
   );
