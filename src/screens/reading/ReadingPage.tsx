@@ -11,7 +11,7 @@ import {
 import type { HeaderCollapse } from './headerCollapse';
 import { leadingBlocks, type PageBlock, sectionBlocks } from './pageBlocks';
 import { PageBlockView } from './PageBlockView';
-import { buildPageSections, type PageSection } from './pageSections';
+import { buildPageSections, type PageSection, type PageVisibility } from './pageSections';
 import { COLLAPSE_RANGE, PAGE_TOP_INSET } from './readingLayout';
 import { PagePlace } from './readingPlace';
 import type { HadithEntry } from '../../content/hadithEntry';
@@ -33,22 +33,14 @@ export const ReadingPage = memo(function ReadingPage({ entry, index, collapse }:
   const { showArabic, showTranslation, arabicTextSize, latinTextSize } = settings;
   const painted = usePaintedOnce();
   // Every section's blocks, with their runs, are built once per page; settings only choose.
-  const blocksOf = useMemo(() => allSectionBlocks(entry), [entry]);
-  const shown = useMemo(
-    () =>
-      buildPageSections(entry, { showArabic, showTranslation }).flatMap((section) =>
-        blocksOf.get(section.key)!,
-      ),
-    [entry, blocksOf, showArabic, showTranslation],
-  );
+  const blocksFor = useMemo(() => pageBlockSource(entry), [entry]);
   // The page's first frame draws only what fills the view; the rest follows a frame later.
-  const blocks = useMemo(
-    () =>
-      painted
-        ? shown
-        : leadingBlocks(shown, view, { arabic: arabicTextSize, latin: latinTextSize }),
-    [painted, shown, view, arabicTextSize, latinTextSize],
-  );
+  const blocks = useMemo(() => {
+    const shown = blocksFor({ showArabic, showTranslation });
+    return painted
+      ? [...shown]
+      : leadingBlocks(shown, view, { arabic: arabicTextSize, latin: latinTextSize });
+  }, [blocksFor, showArabic, showTranslation, painted, view, arabicTextSize, latinTextSize]);
   const layoutKey = `${settings.arabicTextSize}/${settings.latinTextSize}/${showArabic}/${showTranslation}`;
   const [place] = useState(() => new PagePlace(collapse.startOffset()));
   const scroll = useRef<ScrollView>(null);
@@ -95,11 +87,19 @@ export const ReadingPage = memo(function ReadingPage({ entry, index, collapse }:
   );
 });
 
-const EVERY_SECTION = { showArabic: true, showTranslation: true };
-
-function allSectionBlocks(entry: HadithEntry): ReadonlyMap<PageSection['key'], PageBlock[]> {
-  const sections = buildPageSections(entry, EVERY_SECTION);
-  return new Map(sections.map((section) => [section.key, sectionBlocks(section)]));
+/** A page's blocks for a choice of sections; each section's are built when first drawn. */
+function pageBlockSource(entry: HadithEntry) {
+  const built = new Map<PageSection['key'], readonly PageBlock[]>();
+  return function* blocks(visibility: PageVisibility): Generator<PageBlock> {
+    for (const section of buildPageSections(entry, visibility)) {
+      let blocks = built.get(section.key);
+      if (!blocks) {
+        blocks = sectionBlocks(section);
+        built.set(section.key, blocks);
+      }
+      yield* blocks;
+    }
+  };
 }
 
 const styles = StyleSheet.create({

@@ -125,18 +125,19 @@ const sizeOf = (block: PageBlock, sizes: TextSizes): number =>
  * leaves no gap in the view.
  */
 export function leadingBlocks(
-  blocks: readonly PageBlock[],
+  blocks: Iterable<PageBlock>,
   view: { readonly width: number; readonly height: number },
   sizes: TextSizes,
 ): readonly PageBlock[] {
+  const leading: PageBlock[] = [];
   let top = 0;
-  let count = 0;
-  while (count < blocks.length && top < view.height) {
-    const block = blocks[count++]!;
+  for (const block of blocks) {
+    if (top >= view.height) break;
+    leading.push(block);
     const size = sizeOf(block, sizes);
     const perLine = Math.max(1, Math.floor(view.width / (size * NARROW_GLYPH)));
     const lines = Math.max(1, Math.ceil(charactersOf(block) / perLine));
     top += lines * size * SHORT_LINE + block.gap;
   }
-  return blocks.slice(0, count);
+  return leading;
 }
