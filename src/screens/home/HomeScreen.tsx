@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { HadithCard } from './HadithCard';
+import { HadithCard, HadithCardTexts } from './HadithCard';
 import { HomeToolbar } from './HomeToolbar';
 import { SearchField } from './SearchField';
 import { useHomeSearch } from './useHomeSearch';
@@ -160,17 +160,19 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
               </View>
             </View>
             <View style={styles.cards}>
-              {search.rows.map((row) => (
-                <HadithCard
-                  key={row.entry.id}
-                  row={row}
-                  browsing={browsing}
-                  ink={palette.cardInk}
-                  darkMode={darkMode}
-                  cardColor={theme.roles.cardColor}
-                  onOpen={openReading}
-                />
-              ))}
+              <HadithCardTexts rows={search.rows} browsing={browsing}>
+                {search.rows.map((row) => (
+                  <HadithCard
+                    key={row.entry.id}
+                    judul={row.entry.judul}
+                    number={row.number}
+                    ink={palette.cardInk}
+                    darkMode={darkMode}
+                    cardColor={theme.roles.cardColor}
+                    onOpen={openReading}
+                  />
+                ))}
+              </HadithCardTexts>
             </View>
           </Pressable>
         </Animated.ScrollView>
