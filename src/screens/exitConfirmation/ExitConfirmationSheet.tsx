@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { useAppObjects } from '../../services/appObjects';
 import { QuestionSheet } from '../common/QuestionSheet';
 
@@ -8,7 +10,10 @@ interface ExitConfirmationSheetProps {
 }
 
 /** The question "Keluar Aplikasi?"; "Keluar" is the only way the app closes itself. */
-export function ExitConfirmationSheet({ open, onClose }: ExitConfirmationSheetProps) {
+export const ExitConfirmationSheet = memo(function ExitConfirmationSheet({
+  open,
+  onClose,
+}: ExitConfirmationSheetProps) {
   const { services } = useAppObjects();
   return (
     <QuestionSheet
@@ -22,4 +27,4 @@ export function ExitConfirmationSheet({ open, onClose }: ExitConfirmationSheetPr
       onConfirm={() => services.appExit.close()}
     />
   );
-}
+});

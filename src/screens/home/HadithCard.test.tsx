@@ -1,24 +1,42 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { HadithCard } from './HadithCard';
+import { HadithCard, HadithCardTexts } from './HadithCard';
+import type { ListedEntry } from './search';
 import { fixtureEntry } from '../../content/testEntries';
 import { cardSubtitle, cardText } from '../common/testCards';
 
 const entry = fixtureEntry(1, { judul: 'Amal Tergantung Niatnya' });
 
-function renderCard(subtitle: string, browsing: boolean) {
-  render(
-    <HadithCard
-      row={{ entry, number: 1, subtitle }}
-      browsing={browsing}
-      ink="black"
-      darkMode={false}
-      cardColor="white"
-      onOpen={() => {}}
-    />,
+// The props a card keeps from the full list into search results.
+const card = (
+  <HadithCard
+    judul={entry.judul}
+    number={1}
+    ink="black"
+    darkMode={false}
+    cardColor="white"
+    onOpen={() => {}}
+  />
+);
+
+const list = (subtitle: string, browsing: boolean) => {
+  const rows: ListedEntry[] = [{ entry, number: 1, subtitle }];
+  return (
+    <HadithCardTexts rows={rows} browsing={browsing}>
+      {card}
+    </HadithCardTexts>
   );
-  const card = screen.getByRole('button');
-  return { name: cardText(card), drawn: cardSubtitle(card) };
+};
+
+function shown() {
+  const button = screen.getByRole('button');
+  const title = screen.getByText(entry.judul);
+  return {
+    name: cardText(button),
+    drawn: cardSubtitle(button),
+    titleLineHeight: StyleSheet.flatten(title.props.style).lineHeight,
+  };
 }
 
 describe('HadithCard', () => {
@@ -39,9 +57,23 @@ describe('HadithCard', () => {
   ])(
     'in %s draws its subtitle as marked-up text and names itself as shown',
     (_, subtitle, browsing, drawn) => {
-      const card = renderCard(subtitle, browsing);
-      expect(card.drawn).toBe(drawn);
-      expect(card.name).toBe(`1 Amal Tergantung Niatnya ${drawn}`);
+      render(list(subtitle, browsing));
+      expect(shown().drawn).toBe(drawn);
+      expect(shown().name).toBe(`1 Amal Tergantung Niatnya ${drawn}`);
     },
   );
+
+  it('follows a search and its end although its own props stay the same', () => {
+    const { rerender } = render(list('Hadits Ke-1', true));
+    const inList = shown();
+    rerender(list('...ung pada {niat}nya', false));
+    expect(shown()).toEqual({
+      name: '1 Amal Tergantung Niatnya ...ung pada niatnya',
+      drawn: '...ung pada niatnya',
+      titleLineHeight: undefined,
+    });
+    rerender(list('Hadits Ke-1', true));
+    expect(shown()).toEqual(inList);
+    expect(inList.titleLineHeight).toBeCloseTo(16 * 1.2);
+  });
 });

@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { createContext, memo, type ReactNode, useContext, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
@@ -14,28 +14,60 @@ const BADGE_SIZE = 30;
 const BADGE_RING_WIDTH = 2;
 const TITLE_SIZE = 16;
 
-interface HadithCardProps {
-  readonly row: ListedEntry;
+/**
+ * What a filtering changes on the cards: whether the list is the full one, and each card's
+ * subtitle by hadith number. It reaches the texts past the cards' buttons, which a search leaves
+ * as they are, so a search redraws only the texts.
+ */
+interface ListTexts {
+  readonly browsing: boolean;
+  readonly subtitles: ReadonlyMap<number, string>;
+}
+
+const ListTextsContext = createContext<ListTexts | undefined>(undefined);
+
+function useListTexts(): ListTexts {
+  const texts = useContext(ListTextsContext);
+  if (!texts) throw new Error('A hadith card is drawn outside its list');
+  return texts;
+}
+
+interface HadithCardTextsProps {
+  readonly rows: readonly ListedEntry[];
   /** The full list, as opposed to search results. */
   readonly browsing: boolean;
+  readonly children: ReactNode;
+}
+
+/** Hands the rows' texts down to the cards drawn inside. */
+export function HadithCardTexts({ rows, browsing, children }: HadithCardTextsProps) {
+  const texts = useMemo(
+    () => ({ browsing, subtitles: new Map(rows.map((row) => [row.number, row.subtitle])) }),
+    [rows, browsing],
+  );
+  return <ListTextsContext.Provider value={texts}>{children}</ListTextsContext.Provider>;
+}
+
+interface HadithCardProps {
+  /** The title: browsing lists the headings, a search the records, so the title, not the object. */
+  readonly judul: string;
+  /** The hadith's position in the whole collection plus one, also among search results. */
+  readonly number: number;
   readonly ink: string;
   readonly darkMode: boolean;
   readonly cardColor: string;
   readonly onOpen: (position: number) => void;
 }
 
-/** One hadith of the home list: its number badge, title and subtitle. */
+/** One hadith of the home list: its number badge, title and subtitle, inside `HadithCardTexts`. */
 export const HadithCard = memo(function HadithCard({
-  row,
-  browsing,
+  judul,
+  number,
   ink,
   darkMode,
   cardColor,
   onOpen,
 }: HadithCardProps) {
-  const { entry, number, subtitle } = row;
-  // A snippet is cut from the marked-up text, and drawn as every marked-up Latin text is.
-  const subtitleRuns = useMemo(() => EmphasisMarkup.latinRuns(subtitle), [subtitle]);
   return (
     // Named by what it shows, in the order shown: number, title, subtitle.
     <TouchableRipple
@@ -52,17 +84,37 @@ export const HadithCard = memo(function HadithCard({
           </Text>
         </View>
         <View style={styles.texts}>
-          <Text style={[styles.title, browsing && styles.titleInList, { color: ink }]}>
-            {entry.judul}
-          </Text>
-          <Text style={styles.subtitle}>
-            <MarkedRuns runs={subtitleRuns} markup="latin" darkMode={darkMode} />
-          </Text>
+          <CardTitle judul={judul} ink={ink} />
+          <CardSubtitle number={number} darkMode={darkMode} />
         </View>
       </View>
     </TouchableRipple>
   );
 });
+
+function CardTitle({ judul, ink }: { readonly judul: string; readonly ink: string }) {
+  const { browsing } = useListTexts();
+  return (
+    <Text style={[styles.title, browsing && styles.titleInList, { color: ink }]}>{judul}</Text>
+  );
+}
+
+function CardSubtitle({
+  number,
+  darkMode,
+}: {
+  readonly number: number;
+  readonly darkMode: boolean;
+}) {
+  const subtitle = useListTexts().subtitles.get(number) ?? '';
+  // A snippet is cut from the marked-up text, and drawn as every marked-up Latin text is.
+  const runs = useMemo(() => EmphasisMarkup.latinRuns(subtitle), [subtitle]);
+  return (
+    <Text style={styles.subtitle}>
+      <MarkedRuns runs={runs} markup="latin" darkMode={darkMode} />
+    </Text>
+  );
+}
 
 const styles = StyleSheet.create({
   card: { marginVertical: 4, borderRadius: 12, overflow: 'hidden', boxShadow: cardShadow },

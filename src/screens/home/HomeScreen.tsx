@@ -1,11 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, type TextInput, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { HadithCard } from './HadithCard';
+import { HadithCard, HadithCardTexts } from './HadithCard';
+import { HomeHeading } from './HomeHeading';
 import { HomeToolbar } from './HomeToolbar';
-import { SearchField } from './SearchField';
 import { useHomeSearch } from './useHomeSearch';
 import { useSideMenu } from './useSideMenu';
 import { useFavouritesFollowed } from '../../content/favouriteStore';
@@ -13,8 +13,6 @@ import { useHadithEntries } from '../../content/hadithContent';
 import { useAppObjects } from '../../services/appObjects';
 import { useUpdateCheck } from '../../services/update/useUpdateCheck';
 import { useReaderSettingValues } from '../../settings/readerSettings';
-import { namedColors } from '../../theme/colors';
-import { fontFamilies } from '../../theme/fonts';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { announce } from '../common/announce';
 import { ListBackdrop } from '../common/ListBackdrop';
@@ -57,16 +55,23 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
     }),
   );
 
+  // Stable, like the search's own handlers, so the toolbar, the heading and the exit sheet are
+  // left as they are when a filtering redraws the list.
+  const openExit = useCallback(() => setExitOpen(true), []);
+  const closeExit = useCallback(() => setExitOpen(false), []);
+  const openFavourites = useCallback(() => navigation.navigate('Favourites'), [navigation]);
+
   useFirstPageBackHandler(() => {
     // Back keeps the input focus; it only ends the search.
     if (search.searching) search.leaveSearch();
-    else setExitOpen(true);
+    else openExit();
   });
 
-  const endSearchByTap = () => {
+  const { leaveSearch } = search;
+  const endSearchByTap = useCallback(() => {
     input.current?.blur();
-    search.leaveSearch();
-  };
+    leaveSearch();
+  }, [leaveSearch]);
 
   // The reading screen needs the records; in the rare case they are still on their way, the
   // tap opens it once they are in, and taps meanwhile add nothing.
@@ -115,8 +120,8 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
           collapsed={header.collapsed}
           headerOverhang={headerOverhang}
           onMenu={menu.openMenu}
-          onExit={() => setExitOpen(true)}
-          onFavourites={() => navigation.navigate('Favourites')}
+          onExit={openExit}
+          onFavourites={openFavourites}
           onBackgroundPress={endSearchByTap}
         />
 
@@ -134,48 +139,33 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
             onPress={endSearchByTap}
             style={{ minHeight: header.viewportHeight + COLLAPSE_DISTANCE }}
           >
-            <View style={styles.headerColumn}>
-              <Text
-                accessibilityRole="header"
-                style={[
-                  styles.title,
-                  { color: darkMode ? theme.roles.focusColor : namedColors.amber },
-                ]}
-              >
-                ZARWANIS
-              </Text>
-              <Text style={[styles.line, { color: theme.roles.focusColor }]}>
-                Terkandung 42 Hadits Zarwanis
-              </Text>
-              <Text style={[styles.line, { color: theme.roles.focusColor }]}>
-                Lengkap dengan Arab dan Terjemahan
-              </Text>
-              <View style={styles.searchSlot}>
-                <SearchField
-                  value={search.fieldText}
-                  onChangeText={search.changeText}
-                  onClear={endSearchByTap}
-                  inputRef={input}
-                />
-              </View>
-            </View>
+            <HomeHeading
+              height={COLLAPSE_DISTANCE}
+              darkMode={darkMode}
+              fieldText={search.fieldText}
+              onChangeText={search.changeText}
+              onClear={endSearchByTap}
+              inputRef={input}
+            />
             <View style={styles.cards}>
-              {search.rows.map((row) => (
-                <HadithCard
-                  key={row.entry.id}
-                  row={row}
-                  browsing={browsing}
-                  ink={palette.cardInk}
-                  darkMode={darkMode}
-                  cardColor={theme.roles.cardColor}
-                  onOpen={openReading}
-                />
-              ))}
+              <HadithCardTexts rows={search.rows} browsing={browsing}>
+                {search.rows.map((row) => (
+                  <HadithCard
+                    key={row.entry.id}
+                    judul={row.entry.judul}
+                    number={row.number}
+                    ink={palette.cardInk}
+                    darkMode={darkMode}
+                    cardColor={theme.roles.cardColor}
+                    onOpen={openReading}
+                  />
+                ))}
+              </HadithCardTexts>
             </View>
           </Pressable>
         </Animated.ScrollView>
       </Concealable>
-      <ExitConfirmationSheet open={exitOpen} onClose={() => setExitOpen(false)} />
+      <ExitConfirmationSheet open={exitOpen} onClose={closeExit} />
     </Drawer>
   );
 }
@@ -187,10 +177,6 @@ const searchResultsAnnouncement = (count: number) =>
 const styles = StyleSheet.create({
   page: { flex: 1 },
   scroller: { flex: 1, marginTop: TOOLBAR_HEIGHT },
-  headerColumn: { height: COLLAPSE_DISTANCE, justifyContent: 'flex-end', alignItems: 'center' },
-  title: { fontFamily: fontFamilies.roboto, fontWeight: '700', fontSize: 27 },
-  line: { fontFamily: fontFamilies.roboto, fontSize: 14, lineHeight: 14 * 1.2 },
-  searchSlot: { alignSelf: 'stretch', marginHorizontal: 20, marginTop: 20, marginBottom: 30 },
   // 10 from the panel's edges to the cards, which keep 4 above and below each.
   cards: { paddingHorizontal: 10, paddingVertical: 6 },
 });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { Animated } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
@@ -21,7 +22,7 @@ interface HomeToolbarProps {
 }
 
 /** The pinned, transparent toolbar of the home header. */
-export function HomeToolbar({
+export const HomeToolbar = memo(function HomeToolbar({
   hasFavourites,
   collapsed,
   headerOverhang,
@@ -52,7 +53,7 @@ export function HomeToolbar({
       <NightModeToggle />
     </PinnedToolbar>
   );
-}
+});
 
 const styles = StyleSheet.create({
   spacer: { flex: 1 },

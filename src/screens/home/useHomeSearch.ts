@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { browsingList, listEntries } from './search';
 import type { HadithEntry, HadithHeading } from '../../content/hadithEntry';
@@ -31,17 +31,18 @@ export function useHomeSearch(
     [headings, entries, appliedQuery],
   );
 
-  const changeText = (text: string) => {
+  // Stable, so the header that holds the field need not redraw when a filtering applies.
+  const changeText = useCallback((text: string) => {
     setFieldText(text);
     clearTimeout(pending.current);
     pending.current = setTimeout(() => setRequestedQuery(text), SEARCH_PAUSE_MS);
-  };
+  }, []);
 
-  const leaveSearch = () => {
+  const leaveSearch = useCallback(() => {
     clearTimeout(pending.current);
     setFieldText('');
     setRequestedQuery('');
-  };
+  }, []);
 
   return {
     fieldText,

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 /**
  * The home screen's drawer. Its menu is mounted from the moment it starts to show (a button
@@ -7,8 +7,9 @@ import { useState } from 'react';
 export function useSideMenu() {
   const [open, setOpen] = useState(false);
   const [sliding, setSliding] = useState(false);
-  const openMenu = () => setOpen(true);
-  const closeMenu = () => setOpen(false);
+  // Stable, so the toolbar that opens the menu need not redraw with the list.
+  const openMenu = useCallback(() => setOpen(true), []);
+  const closeMenu = useCallback(() => setOpen(false), []);
   return {
     open,
     mounted: open || sliding,
