@@ -98,6 +98,23 @@ describe('the start sequence', () => {
     },
   );
 
+  it('keeps to the timeline however long the shell behind the splash takes to set up', async () => {
+    // The home list asks for the records while the shell is set up: the clock moves on there.
+    const load = HadithContent.prototype.load;
+    let setUpMs = 600;
+    jest.spyOn(HadithContent.prototype, 'load').mockImplementation(function (this: HadithContent) {
+      jest.setSystemTime(Date.now() + setUpMs);
+      setUpMs = 0;
+      return load.call(this);
+    });
+    await renderRoot({ is_first: false });
+    await advance(2500 - 600 - 20);
+    expect(shell()).toBeNull();
+    await advance(40);
+    expect(shell()).toBeTruthy();
+    jest.restoreAllMocks();
+  });
+
   it('the first run counts the splash from its creation, not from first sight', async () => {
     await renderRoot({}, (f) => (f.firstSight.elapsed = 9000));
     await advance(50);

@@ -27,14 +27,20 @@ interface SplashScreenProps extends RootScreenProps<'Splash'> {
 export function SplashScreen({ navigation, countsFromFirstSight }: SplashScreenProps) {
   const { width } = useWindowDimensions();
   const { services } = useAppObjects();
-  const [timeline] = useState(() =>
-    splashTimeline(countsFromFirstSight ? services.firstSight.elapsedMs() : 0),
+  // When the timeline started. The shell is built behind the splash in the same commit, so the
+  // splash's effects run well after its render: the timeline is read anew there.
+  const [startedAt] = useState(
+    () => Date.now() - (countsFromFirstSight ? services.firstSight.elapsedMs() : 0),
   );
-  const [opacity] = useState(() => new Animated.Value(timeline.logoOpacity));
+  const [opacity] = useState(
+    () => new Animated.Value(splashTimeline(Date.now() - startedAt).logoOpacity),
+  );
   useLaunchScreenHidden();
   useLeftOnlyByHandOver(navigation);
 
   useEffect(() => {
+    const timeline = splashTimeline(Date.now() - startedAt);
+    opacity.setValue(timeline.logoOpacity);
     const handOverAt = Date.now() + timeline.handOverInMs;
     let handOver: ReturnType<typeof setTimeout> | undefined;
     let gone = false;
@@ -67,7 +73,7 @@ export function SplashScreen({ navigation, countsFromFirstSight }: SplashScreenP
       cancelAnimationFrame(drawn);
       clearTimeout(handOver);
     };
-  }, [navigation, opacity, services, timeline]);
+  }, [navigation, opacity, services, startedAt]);
 
   const logoWidth = width / 2;
   const makerWidth = width * 0.4;
