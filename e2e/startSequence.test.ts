@@ -104,3 +104,33 @@ test('wrong-typed stored values fall back to the defaults', async ({ page }) => 
   expect(firstSeen.gate).toBeDefined();
   expect(gateBackgrounds).toEqual(['rgb(255, 251, 254)']);
 });
+
+test.describe('the sheets', () => {
+  // Requests a service worker answers pass by the test's routes.
+  test.use({ serviceWorkers: 'block' });
+
+  test('come after the start: one asked for before its chunk has come opens when it comes', async ({
+    page,
+  }) => {
+    await store(page, { is_first: false });
+    // The first fetch of the chunk fails; the retry is held until the question has been asked.
+    let fetches = 0;
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/_expo/static/js/web/gestureKit-*.js', async (route) => {
+      if (++fetches === 1) return route.abort();
+      await released;
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect(shell(page)).toBeVisible({ timeout: 6000 });
+    await expect.poll(() => fetches).toBe(2);
+
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('Keluar Aplikasi?')).toHaveCount(0);
+    release();
+    await expect(page.getByText('Keluar Aplikasi?')).toBeVisible();
+    await page.getByRole('button', { name: 'Batal' }).click();
+    await expect(page.getByText('Keluar Aplikasi?')).toHaveCount(0);
+  });
+});
