@@ -124,6 +124,8 @@ test.describe('the sheets', () => {
     });
     await page.goto('/');
     await expect(shell(page)).toBeVisible({ timeout: 6000 });
+    // Not part of the start: fetched once the reader has been idle for a moment.
+    expect(fetches).toBe(0);
     await expect.poll(() => fetches).toBe(2);
 
     await page.keyboard.press('Escape');

@@ -8,14 +8,39 @@ export type GestureKit = typeof Kit;
 /** Left out of the first chunk; what needs it waits for it, drawing nothing in the meantime. */
 export const gestureKit = new LateLoad<GestureKit>(() => import('./gestureKit'));
 
-/** Long enough for the first frames after the hand-over, short enough to beat a first tap. */
-const PREFETCH_WITHIN_MS = 1000;
+/** The reader counts as idle once no input has come for this long. */
+const QUIET_MS = 1000;
+const INPUT_EVENTS = ['pointerdown', 'keydown', 'wheel', 'scroll'] as const;
 
-/** Fetches the kit once `ready` (the shell shown) and the reader is idle, so sheets open at once. */
+/**
+ * Fetches the kit once `ready` (the shell shown) and the reader is idle, so that sheets open at
+ * once: its start-up takes a moment that must not fall on the reader's first taps.
+ */
 export function usePrefetchedGestureKit(ready: boolean): void {
   useEffect(() => {
     if (!ready) return;
-    const idle = requestIdleCallback(() => void gestureKit.load(), { timeout: PREFETCH_WITHIN_MS });
-    return () => cancelIdleCallback(idle);
+    let quiet: ReturnType<typeof setTimeout> | undefined;
+    let idle: number | undefined;
+    const cancel = () => {
+      clearTimeout(quiet);
+      if (idle !== undefined) cancelIdleCallback(idle);
+    };
+    const waitForQuiet = () => {
+      cancel();
+      quiet = setTimeout(() => (idle = requestIdleCallback(fetchNow)), QUIET_MS);
+    };
+    const stop = () => {
+      cancel();
+      for (const type of INPUT_EVENTS) removeEventListener(type, waitForQuiet, true);
+    };
+    const fetchNow = () => {
+      stop();
+      void gestureKit.load();
+    };
+    for (const type of INPUT_EVENTS) {
+      addEventListener(type, waitForQuiet, { capture: true, passive: true });
+    }
+    waitForQuiet();
+    return stop;
   }, [ready]);
 }
