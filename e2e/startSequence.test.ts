@@ -12,6 +12,15 @@ const store = (page: Page, values: Record<string, unknown>) =>
 
 const shell = (page: Page) => page.getByRole('heading', { name: 'ZARWANIS' });
 
+/** The scroll offsets of the views around the open sheet. */
+const scrolledAroundSheet = (page: Page) =>
+  page.getByRole('dialog').evaluate((dialog) => {
+    const offsets: number[] = [];
+    for (let view = dialog.parentElement; view; view = view.parentElement)
+      if (view.scrollTop !== 0) offsets.push(view.scrollTop);
+    return offsets;
+  });
+
 test('the first run shows the progress indicator, the splash, then the shell', async ({ page }) => {
   await traceStart(page);
   await page.goto('/');
@@ -131,8 +140,20 @@ test.describe('the sheets', () => {
     await page.keyboard.press('Escape');
     await expect(page.getByText('Keluar Aplikasi?')).toHaveCount(0);
     release();
-    await expect(page.getByText('Keluar Aplikasi?')).toBeVisible();
-    await page.getByRole('button', { name: 'Batal' }).click();
-    await expect(page.getByText('Keluar Aplikasi?')).toHaveCount(0);
+    // Opened with its library's first start, and again once that is long past.
+    for (const opening of ['on arrival', 'later']) {
+      if (opening === 'later') await page.keyboard.press('Escape');
+      await expect(page.getByText('Keluar Aplikasi?')).toBeVisible();
+      await expect.poll(sheetBottom).toBe(page.viewportSize()!.height);
+      // Moving the focus into the sliding sheet scrolls none of the views that clip it.
+      expect(await scrolledAroundSheet(page)).toEqual([]);
+      await page.getByRole('button', { name: 'Batal' }).click();
+      await expect(page.getByText('Keluar Aplikasi?')).toHaveCount(0);
+    }
+
+    async function sheetBottom() {
+      const box = await page.getByRole('dialog', { name: 'Keluar Aplikasi?' }).boundingBox();
+      return box && Math.round(box.y + box.height);
+    }
   });
 });
