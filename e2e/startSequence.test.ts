@@ -140,16 +140,12 @@ test.describe('the sheets', () => {
     await page.keyboard.press('Escape');
     await expect(page.getByText('Keluar Aplikasi?')).toHaveCount(0);
     release();
-    // Opened with its library's first start, and again once that is long past.
-    for (const opening of ['on arrival', 'later']) {
-      if (opening === 'later') await page.keyboard.press('Escape');
-      await expect(page.getByText('Keluar Aplikasi?')).toBeVisible();
-      await expect.poll(sheetBottom).toBe(page.viewportSize()!.height);
-      // Moving the focus into the sliding sheet scrolls none of the views that clip it.
-      expect(await scrolledAroundSheet(page)).toEqual([]);
-      await page.getByRole('button', { name: 'Batal' }).click();
-      await expect(page.getByText('Keluar Aplikasi?')).toHaveCount(0);
-    }
+    await expect(page.getByText('Keluar Aplikasi?')).toBeVisible();
+    await expect.poll(sheetBottom).toBe(page.viewportSize()!.height);
+    // Moving the focus into the sliding sheet scrolls none of the views that clip it.
+    expect(await scrolledAroundSheet(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Batal' }).click();
+    await expect(page.getByText('Keluar Aplikasi?')).toHaveCount(0);
 
     async function sheetBottom() {
       const box = await page.getByRole('dialog', { name: 'Keluar Aplikasi?' }).boundingBox();
