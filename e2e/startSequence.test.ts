@@ -12,6 +12,15 @@ const store = (page: Page, values: Record<string, unknown>) =>
 
 const shell = (page: Page) => page.getByRole('heading', { name: 'ZARWANIS' });
 
+/** The scroll offsets of the views around the open sheet. */
+const scrolledAroundSheet = (page: Page) =>
+  page.getByRole('dialog').evaluate((dialog) => {
+    const offsets: number[] = [];
+    for (let view = dialog.parentElement; view; view = view.parentElement)
+      if (view.scrollTop !== 0) offsets.push(view.scrollTop);
+    return offsets;
+  });
+
 test('the first run shows the progress indicator, the splash, then the shell', async ({ page }) => {
   await traceStart(page);
   await page.goto('/');
@@ -103,4 +112,44 @@ test('wrong-typed stored values fall back to the defaults', async ({ page }) => 
   const { firstSeen, gateBackgrounds } = await readTrace(page);
   expect(firstSeen.gate).toBeDefined();
   expect(gateBackgrounds).toEqual(['rgb(255, 251, 254)']);
+});
+
+test.describe('the sheets', () => {
+  // Requests a service worker answers pass by the test's routes.
+  test.use({ serviceWorkers: 'block' });
+
+  test('come after the start: one asked for before its chunk has come opens when it comes', async ({
+    page,
+  }) => {
+    await store(page, { is_first: false });
+    // The first fetch of the chunk fails; the retry is held until the question has been asked.
+    let fetches = 0;
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/_expo/static/js/web/gestureKit-*.js', async (route) => {
+      if (++fetches === 1) return route.abort();
+      await released;
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect(shell(page)).toBeVisible({ timeout: 6000 });
+    // Not part of the start: fetched once the reader has been idle for a moment.
+    expect(fetches).toBe(0);
+    await expect.poll(() => fetches).toBe(2);
+
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('Keluar Aplikasi?')).toHaveCount(0);
+    release();
+    await expect(page.getByText('Keluar Aplikasi?')).toBeVisible();
+    await expect.poll(sheetBottom).toBe(page.viewportSize()!.height);
+    // Moving the focus into the sliding sheet scrolls none of the views that clip it.
+    expect(await scrolledAroundSheet(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Batal' }).click();
+    await expect(page.getByText('Keluar Aplikasi?')).toHaveCount(0);
+
+    async function sheetBottom() {
+      const box = await page.getByRole('dialog', { name: 'Keluar Aplikasi?' }).boundingBox();
+      return box && Math.round(box.y + box.height);
+    }
+  });
 });

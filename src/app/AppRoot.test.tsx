@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type React from 'react';
 
 import { AppRoot } from './AppRoot';
+import * as svgMock from '../../test/svgMock';
 import { buildCollection } from '../content/collection';
 import { FavouriteStore } from '../content/favouriteStore';
 import { HadithContent } from '../content/hadithContent';
@@ -129,6 +130,23 @@ describe('the start sequence', () => {
     } finally {
       mockShellBuild.held = false;
     }
+  });
+
+  it('keeps to the timeline however long its first commit takes', async () => {
+    // The clock moves on while the splash's pictures are drawn, between its render and effects.
+    const draw = svgMock.default;
+    let slowMs = 600;
+    jest.spyOn(svgMock, 'default').mockImplementation((props) => {
+      jest.setSystemTime(Date.now() + slowMs);
+      slowMs = 0;
+      return draw(props);
+    });
+    await renderRoot({ is_first: false });
+    await advance(2500 - 600 - 20);
+    expect(shell()).toBeNull();
+    await advance(40);
+    expect(shell()).toBeTruthy();
+    jest.restoreAllMocks();
   });
 
   it('the first run counts the splash from its creation, not from first sight', async () => {

@@ -8,10 +8,10 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GestureRoot } from './GestureRoot';
 import { PhoneColumn } from './PhoneColumn';
 import { enableThemeTransition } from './themeTransition';
 import type { FavouriteStore } from '../content/favouriteStore';
@@ -90,7 +90,7 @@ function AppConfiguration({ firstScreen }: { firstScreen: keyof RootStackParams 
   const [navigationRef] = useState(() => createNavigationContainerRef<RootStackParams>());
   const [shellBuild] = useState(() => new ShellBuild());
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <PaperProvider theme={theme} settings={paperSettings}>
           <PhoneColumn>
@@ -123,7 +123,7 @@ function AppConfiguration({ firstScreen }: { firstScreen: keyof RootStackParams 
           </PhoneColumn>
         </PaperProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

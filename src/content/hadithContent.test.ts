@@ -1,6 +1,7 @@
 import { buildCollection } from './collection';
-import { FIRST_RETRY_MS, HadithContent, LAST_RETRY_MS } from './hadithContent';
+import { HadithContent } from './hadithContent';
 import { fixtureRecord } from './testEntries';
+import { FIRST_RETRY_MS, LAST_RETRY_MS } from '../lib/lateLoad';
 
 const collection = buildCollection([fixtureRecord({ judul: 'a' }), fixtureRecord({ judul: 'b' })]);
 const headings = collection.map(({ id, nomor, judul }) => ({ id, nomor, judul }));

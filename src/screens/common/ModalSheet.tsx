@@ -1,154 +1,18 @@
-import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  type BottomSheetBackgroundProps,
-  BottomSheetModal,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet';
-import { useEffect, useReducer, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import type { ReactNode } from 'react';
 
-import { useDialogFocus } from './dialogFocus';
-import { useModalLayer } from './modality';
-import { useAppTheme } from '../../theme/useAppTheme';
+import { BottomSheetDialog, type ModalSheetProps } from './BottomSheetDialog';
 import { useOverlayBackHandler } from '../mainShell/backRouting';
 
-export interface ModalSheetProps {
-  readonly open: boolean;
-  /** Called when the sheet closed itself: a tap outside, a drag down or a back press. */
-  readonly onDismiss: () => void;
-  /** A height in density-independent pixels, or a share of the screen such as '33%'. */
-  readonly height: number | `${number}%`;
-  readonly cornerRadius: number;
-  /** The sheet's spoken name. */
-  readonly label: string;
-  readonly children: ReactNode;
+export type { ModalSheetProps };
+
+/** Where the sheets open: over its children, which they make modal. */
+export function SheetLayer({ children }: { children: ReactNode }) {
+  return <BottomSheetModalProvider>{children}</BottomSheetModalProvider>;
 }
 
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
-
-// A plain surface: the library's own is announced as an unnamed, valueless adjustable.
-const SheetBackground = ({ pointerEvents, style }: BottomSheetBackgroundProps) => (
-  <View pointerEvents={pointerEvents} style={style} />
-);
-
-/**
- * A modal bottom sheet over the main region, with rounded top corners, closed by a tap outside,
- * a downward drag or the system back press. Its content stays while it slides away.
- */
-export function ModalSheet({
-  open,
-  onDismiss,
-  height,
-  cornerRadius,
-  label,
-  children,
-}: ModalSheetProps) {
-  const theme = useAppTheme();
-  const sheet = useRef<BottomSheetModal>(null);
-  const { up, presented, dismissed } = useSheetPhase(open, sheet);
-
-  useOverlayBackHandler(open, onDismiss);
-  // Modal for assistive technology too: the pages behind are hidden while it is open.
-  const dialog = useRef<View>(null);
-  useModalLayer(open);
-  useDialogFocus(open, dialog);
-
-  // The library may call back through a handler of an earlier render.
-  const wanted = useRef(open);
-  useEffect(() => {
-    wanted.current = open;
-  }, [open]);
-  const handleDismiss = () => {
-    // A dismissal the sheet was not asked for: the reader closed it.
-    if (dismissed() && wanted.current) onDismiss();
-  };
-
-  return (
-    <BottomSheetModal
-      ref={sheet}
-      snapPoints={[height]}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      handleComponent={null}
-      backdropComponent={renderBackdrop}
-      backgroundComponent={SheetBackground}
-      // Each sheet stands on its own: none is minimised under another and restored later.
-      stackBehavior="push"
-      onChange={(index) => {
-        if (index >= 0) presented();
-      }}
-      onDismiss={handleDismiss}
-      // The sheet is a dialog, not the library's unlabelled adjustable.
-      accessible={false}
-      accessibilityRole={null}
-      accessibilityLabel={null}
-      backgroundStyle={{
-        backgroundColor: theme.roles.surface,
-        borderTopLeftRadius: cornerRadius,
-        borderTopRightRadius: cornerRadius,
-      }}
-    >
-      <BottomSheetView style={styles.content}>
-        <View
-          ref={dialog}
-          role="dialog"
-          aria-modal={open}
-          accessibilityViewIsModal={open}
-          aria-label={label}
-          style={styles.content}
-        >
-          {open || up ? children : null}
-        </View>
-      </BottomSheetView>
-    </BottomSheetModal>
-  );
+/** A modal bottom sheet (see BottomSheetDialog), closed by the system back press too. */
+export function ModalSheet(props: ModalSheetProps) {
+  useOverlayBackHandler(props.open, props.onDismiss);
+  return <BottomSheetDialog {...props} />;
 }
-
-type SheetPhase = 'closed' | 'opening' | 'open' | 'closing';
-
-/**
- * Follows the sheet library through its animations. A request arriving while the sheet slides
- * waits until it has settled, and then the sheet is moved to whatever is wanted by then, so
- * every sequence of requests ends with the sheet shown exactly when `open` is true. (The
- * library wedges when it is dismissed before it is up, or presented while it slides away.)
- */
-function useSheetPhase(open: boolean, sheet: RefObject<BottomSheetModal | null>) {
-  const phase = useRef<SheetPhase>('closed');
-  const [up, setUp] = useState(false);
-  // Counts the moments the sheet settles, each a chance to move it on.
-  const [settles, settled] = useReducer((count: number) => count + 1, 0);
-
-  useEffect(() => {
-    if (open && phase.current === 'closed') {
-      phase.current = 'opening';
-      sheet.current?.present();
-    } else if (!open && phase.current === 'open') {
-      phase.current = 'closing';
-      sheet.current?.dismiss();
-    }
-  }, [open, settles, sheet]);
-
-  return {
-    /** Up or sliding away: its content stays drawn. */
-    up,
-    presented: () => {
-      if (phase.current !== 'opening') return;
-      phase.current = 'open';
-      setUp(true);
-      settled();
-    },
-    /** Records that the sheet has gone; true when nobody here asked for it. */
-    dismissed: (): boolean => {
-      const unasked = phase.current !== 'closing';
-      phase.current = 'closed';
-      setUp(false);
-      settled();
-      return unasked;
-    },
-  };
-}
-
-const styles = StyleSheet.create({ content: { flex: 1 } });

@@ -18,7 +18,9 @@ export function useDialogFocus(open: boolean, dialog: RefObject<View | ScrollVie
     const focusFirst = () => {
       const container = dialog.current as unknown as HTMLElement | null;
       const first = container?.querySelector<HTMLElement>(FOCUSABLE);
-      if (first) first.focus();
+      // The dialog may still be sliding in from below: scrolling it into view would shift the
+      // clipping views around it, and the page with them.
+      if (first) first.focus({ preventScroll: true });
       else if (++frame < MAX_FRAMES) request = requestAnimationFrame(focusFirst);
     };
     focusFirst();

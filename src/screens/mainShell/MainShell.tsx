@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useIsFocused, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
@@ -9,7 +8,9 @@ import { BackRouterContext } from './backRouting';
 import { ShellOutletContext, ShellOutletSlots, ShellOverlays } from './shellOutlet';
 import { BannerSlot } from '../../services/advertising/BannerSlot';
 import { useAppObjects } from '../../services/appObjects';
+import { usePrefetchedGestureKit } from '../common/lateGestureKit';
 import { BehindModalLayers, ModalLayers, ModalLayersProvider } from '../common/modality';
+import { SheetLayer } from '../common/ModalSheet';
 import { FavouritesScreen } from '../favourites/FavouritesScreen';
 import { HomeScreen } from '../home/HomeScreen';
 import type { HomeStackParams, RootStackParams } from '../navigation';
@@ -39,6 +40,7 @@ export function MainShell({ navigationRef }: MainShellProps) {
     () => (shown ? services.backPressSource.subscribe(router.handleBackPress) : undefined),
     [services, router, shown],
   );
+  usePrefetchedGestureKit(shown);
 
   return (
     <BackRouterContext.Provider value={router}>
@@ -47,7 +49,7 @@ export function MainShell({ navigationRef }: MainShellProps) {
           <View aria-hidden={!shown} style={styles.main}>
             <View role="main" style={styles.main}>
               {/* Sheets open over the main region only. */}
-              <BottomSheetModalProvider>
+              <SheetLayer>
                 <BehindModalLayers style={styles.main}>
                   <HomeStack.Navigator screenOptions={{ headerShown: false }}>
                     <HomeStack.Screen name="Home" component={HomeScreen} />
@@ -56,7 +58,7 @@ export function MainShell({ navigationRef }: MainShellProps) {
                   </HomeStack.Navigator>
                 </BehindModalLayers>
                 <ShellOverlays slots={outlet} />
-              </BottomSheetModalProvider>
+              </SheetLayer>
             </View>
             {/* No ad is asked for while the splash still covers the shell. */}
             {shown ? (

@@ -1,4 +1,3 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -9,6 +8,7 @@ import { useAppObjects } from '../../services/appObjects';
 import { deployment } from '../../settings/deployment';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { ModalSheet } from '../common/ModalSheet';
+import { SheetScrollView } from '../common/SheetScrollView';
 
 const ABOUT_TEXT =
   'Aplikasi ini menjadi panduan Anda untuk meresapi dan memahami 42 hadits pilihan Zarwanis. ' +
@@ -37,7 +37,7 @@ export function AboutSheet() {
       cornerRadius={25}
       label="Tentang Aplikasi"
     >
-      <BottomSheetScrollView contentContainerStyle={styles.column}>
+      <SheetScrollView contentContainerStyle={styles.column}>
         <Text accessibilityRole="header" style={[styles.title, ink]}>
           Tentang Aplikasi
         </Text>
@@ -54,7 +54,7 @@ export function AboutSheet() {
         >
           {deployment.contactEmail}
         </Button>
-      </BottomSheetScrollView>
+      </SheetScrollView>
     </ModalSheet>
   );
 }

@@ -1,7 +1,9 @@
 import { useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { Snackbar } from 'react-native-paper';
+
+import { useArrived } from '../../lib/lateLoad';
+import { gestureKit, type GestureKit } from '../common/lateGestureKit';
 
 const PRIVACY_MESSAGE_MS = 4000;
 
@@ -16,6 +18,18 @@ const DISMISS_VELOCITY = 400;
 
 /** The short message at the bottom of the screen that ends the privacy-choices flow. */
 export function PrivacyChoicesMessage({ text }: { text: string }) {
+  // Its swipe comes with the gesture library, which is in long before a reader gets this far.
+  const kit = useArrived(gestureKit);
+  return kit ? <SwipeableMessage kit={kit} text={text} /> : null;
+}
+
+function SwipeableMessage({
+  kit: { Gesture, GestureDetector },
+  text,
+}: {
+  kit: GestureKit;
+  text: string;
+}) {
   const [visible, setVisible] = useState(true);
   const [dragY] = useState(() => new Animated.Value(0));
 
@@ -33,7 +47,7 @@ export function PrivacyChoicesMessage({ text }: { text: string }) {
           }
         })
         .withTestId('privacy-message-swipe'),
-    [dragY],
+    [dragY, Gesture],
   );
 
   return (

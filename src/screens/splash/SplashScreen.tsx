@@ -29,14 +29,20 @@ interface SplashScreenProps extends RootScreenProps<'Splash'> {
 export function SplashScreen({ navigation, countsFromFirstSight, shellBuilt }: SplashScreenProps) {
   const { width } = useWindowDimensions();
   const { services } = useAppObjects();
-  const [timeline] = useState(() =>
-    splashTimeline(countsFromFirstSight ? services.firstSight.elapsedMs() : 0),
+  // When the timeline started. The splash's effects can run well after its render, when its
+  // first commit is slow, so the timeline is read anew there.
+  const [startedAt] = useState(
+    () => Date.now() - (countsFromFirstSight ? services.firstSight.elapsedMs() : 0),
   );
-  const [opacity] = useState(() => new Animated.Value(timeline.logoOpacity));
+  const [opacity] = useState(
+    () => new Animated.Value(splashTimeline(Date.now() - startedAt).logoOpacity),
+  );
   useLaunchScreenHidden();
   useLeftOnlyByHandOver(navigation);
 
   useEffect(() => {
+    const timeline = splashTimeline(Date.now() - startedAt);
+    opacity.setValue(timeline.logoOpacity);
     const handOverAt = Date.now() + timeline.handOverInMs;
     let handOver: ReturnType<typeof setTimeout> | undefined;
     let gone = false;
@@ -72,7 +78,7 @@ export function SplashScreen({ navigation, countsFromFirstSight, shellBuilt }: S
       cancelAnimationFrame(drawn);
       clearTimeout(handOver);
     };
-  }, [navigation, opacity, services, timeline, shellBuilt]);
+  }, [navigation, opacity, services, startedAt, shellBuilt]);
 
   const logoWidth = width / 2;
   const makerWidth = width * 0.4;

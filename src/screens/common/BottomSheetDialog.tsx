@@ -1,0 +1,153 @@
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  BottomSheetModal,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
+import { useEffect, useReducer, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useDialogFocus } from './dialogFocus';
+import { useModalLayer } from './modality';
+import { useAppTheme } from '../../theme/useAppTheme';
+
+export interface ModalSheetProps {
+  readonly open: boolean;
+  /** Called when the sheet closed itself: a tap outside, a drag down or a back press. */
+  readonly onDismiss: () => void;
+  /** A height in density-independent pixels, or a share of the screen such as '33%'. */
+  readonly height: number | `${number}%`;
+  readonly cornerRadius: number;
+  /** The sheet's spoken name. */
+  readonly label: string;
+  readonly children: ReactNode;
+}
+
+const renderBackdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+);
+
+// A plain surface: the library's own is announced as an unnamed, valueless adjustable.
+const SheetBackground = ({ pointerEvents, style }: BottomSheetBackgroundProps) => (
+  <View pointerEvents={pointerEvents} style={style} />
+);
+
+/**
+ * A modal bottom sheet over the main region, with rounded top corners, closed by a tap outside
+ * or a downward drag (the back press is the `ModalSheet`'s). Its content stays while it slides
+ * away. It opens inside the sheet library's provider.
+ */
+export function BottomSheetDialog({
+  open,
+  onDismiss,
+  height,
+  cornerRadius,
+  label,
+  children,
+}: ModalSheetProps) {
+  const theme = useAppTheme();
+  const sheet = useRef<BottomSheetModal>(null);
+  const { up, presented, dismissed } = useSheetPhase(open, sheet);
+
+  // Modal for assistive technology too: the pages behind are hidden while it is open.
+  const dialog = useRef<View>(null);
+  useModalLayer(open);
+  useDialogFocus(open, dialog);
+
+  // The library may call back through a handler of an earlier render.
+  const wanted = useRef(open);
+  useEffect(() => {
+    wanted.current = open;
+  }, [open]);
+  const handleDismiss = () => {
+    // A dismissal the sheet was not asked for: the reader closed it.
+    if (dismissed() && wanted.current) onDismiss();
+  };
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      snapPoints={[height]}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      handleComponent={null}
+      backdropComponent={renderBackdrop}
+      backgroundComponent={SheetBackground}
+      // Each sheet stands on its own: none is minimised under another and restored later.
+      stackBehavior="push"
+      onChange={(index) => {
+        if (index >= 0) presented();
+      }}
+      onDismiss={handleDismiss}
+      // The sheet is a dialog, not the library's unlabelled adjustable.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      backgroundStyle={{
+        backgroundColor: theme.roles.surface,
+        borderTopLeftRadius: cornerRadius,
+        borderTopRightRadius: cornerRadius,
+      }}
+    >
+      <BottomSheetView style={styles.content}>
+        <View
+          ref={dialog}
+          role="dialog"
+          aria-modal={open}
+          accessibilityViewIsModal={open}
+          aria-label={label}
+          style={styles.content}
+        >
+          {open || up ? children : null}
+        </View>
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+type SheetPhase = 'closed' | 'opening' | 'open' | 'closing';
+
+/**
+ * Follows the sheet library through its animations. A request arriving while the sheet slides
+ * waits until it has settled, and then the sheet is moved to whatever is wanted by then, so
+ * every sequence of requests ends with the sheet shown exactly when `open` is true. (The
+ * library wedges when it is dismissed before it is up, or presented while it slides away.)
+ */
+function useSheetPhase(open: boolean, sheet: RefObject<BottomSheetModal | null>) {
+  const phase = useRef<SheetPhase>('closed');
+  const [up, setUp] = useState(false);
+  // Counts the moments the sheet settles, each a chance to move it on.
+  const [settles, settled] = useReducer((count: number) => count + 1, 0);
+
+  useEffect(() => {
+    if (open && phase.current === 'closed') {
+      phase.current = 'opening';
+      sheet.current?.present();
+    } else if (!open && phase.current === 'open') {
+      phase.current = 'closing';
+      sheet.current?.dismiss();
+    }
+  }, [open, settles, sheet]);
+
+  return {
+    /** Up or sliding away: its content stays drawn. */
+    up,
+    presented: () => {
+      if (phase.current !== 'opening') return;
+      phase.current = 'open';
+      setUp(true);
+      settled();
+    },
+    /** Records that the sheet has gone; true when nobody here asked for it. */
+    dismissed: (): boolean => {
+      const unasked = phase.current !== 'closing';
+      phase.current = 'closed';
+      setUp(false);
+      settled();
+      return unasked;
+    },
+  };
+}
+
+const styles = StyleSheet.create({ content: { flex: 1 } });

@@ -1,0 +1,49 @@
+import { Portal, PortalHost, PortalProvider } from '@gorhom/portal';
+import { useId, type ReactNode } from 'react';
+
+import type { ModalSheetProps } from './BottomSheetDialog';
+import { gestureKit } from './lateGestureKit';
+import { useArrived } from '../../lib/lateLoad';
+import { useOverlayBackHandler } from '../mainShell/backRouting';
+
+export type { ModalSheetProps };
+
+const SHEET_HOST = 'sheets';
+
+// The sheet library comes in a later chunk, so its provider cannot stand around the pages from
+// the first frame. Each sheet is drawn instead in the layer's host, inside a provider of its own:
+// where the library would draw it, over the main region.
+
+/** Where the sheets open: over its children, which they make modal. */
+export function SheetLayer({ children }: { children: ReactNode }) {
+  return (
+    <PortalProvider shouldAddRootHost={false}>
+      {children}
+      <PortalHost name={SHEET_HOST} />
+    </PortalProvider>
+  );
+}
+
+/** The sheet library's modal bottom sheet (see BottomSheetDialog), once the library is in. */
+export function ModalSheet(props: ModalSheetProps) {
+  // Here, not in the host: the page's own commit lets a back press through to it again.
+  useOverlayBackHandler(props.open, props.onDismiss);
+  // The host draws its sheets as a list: the key keeps each sheet's state its own.
+  const id = useId();
+  return (
+    <Portal hostName={SHEET_HOST} name={id}>
+      <SheetOnceArrived key={id} {...props} />
+    </Portal>
+  );
+}
+
+function SheetOnceArrived(props: ModalSheetProps) {
+  // Asked for before the library has come, it opens when it comes.
+  const kit = useArrived(gestureKit, props.open);
+  if (!kit) return null;
+  return (
+    <kit.BottomSheetModalProvider>
+      <kit.BottomSheetDialog {...props} />
+    </kit.BottomSheetModalProvider>
+  );
+}

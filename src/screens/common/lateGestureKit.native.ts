@@ -1,0 +1,9 @@
+import * as kit from './gestureKit';
+import { LateLoad } from '../../lib/lateLoad';
+
+export type GestureKit = typeof kit;
+
+/** The one native bundle holds the kit from the start. */
+export const gestureKit = LateLoad.arrived<GestureKit>(kit);
+
+export function usePrefetchedGestureKit(_ready: boolean): void {}
