@@ -86,6 +86,62 @@ test.describe('opening', () => {
   });
 });
 
+/**
+ * Resolves, at the first frame showing the page that starts with `text`, with how far below the
+ * window's bottom its text reaches: a page's first frame draws only what fills the view.
+ */
+function textBelowViewAtFirstFrame(page: Page, text: string): Promise<number> {
+  return page.evaluate(
+    (words) =>
+      new Promise<number>((resolve) => {
+        const frame = () => {
+          const arabic = [...document.querySelectorAll('div[dir="rtl"]')].find((element) => {
+            const box = element.getBoundingClientRect();
+            return (
+              element.textContent?.startsWith(words) &&
+              box.left >= -1 &&
+              box.right <= innerWidth + 1
+            );
+          });
+          if (!arabic) return requestAnimationFrame(frame);
+          let scroller = arabic.parentElement!;
+          while (getComputedStyle(scroller).overflowY !== 'auto')
+            scroller = scroller.parentElement!;
+          const texts = [...scroller.firstElementChild!.children].filter(
+            (block) => block.textContent,
+          );
+          resolve(
+            Math.max(...texts.map((block) => block.getBoundingClientRect().bottom)) - innerHeight,
+          );
+        };
+        requestAnimationFrame(frame);
+      }),
+    text,
+  );
+}
+
+test.describe("a page's first frame", () => {
+  for (const [name, size] of [
+    ['portrait', { width: 412, height: 839 }],
+    ['landscape', { width: 915, height: 412 }],
+  ] as const) {
+    test(`leaves no gap in the view, ${name}`, async ({ page }) => {
+      await page.setViewportSize(size);
+      await start(page, { sizeLatin: 10 });
+      const first = textBelowViewAtFirstFrame(page, opening(0));
+      await card(page, 0).click();
+      expect(await first).toBeGreaterThanOrEqual(0);
+      for (const index of [29, 41, 2]) {
+        const tab = page.getByRole('tab', { name: `Hadits Ke-${index + 1}`, exact: true });
+        await tab.scrollIntoViewIfNeeded();
+        const below = textBelowViewAtFirstFrame(page, opening(index));
+        await tab.click();
+        expect(await below).toBeGreaterThanOrEqual(0);
+      }
+    });
+  }
+});
+
 test.describe('moving between pages', () => {
   test('tab "Hadits Ke-30" jumps straight there, no page sliding past', async ({ page }) => {
     await start(page);

@@ -32,17 +32,19 @@ export const ReadingPage = memo(function ReadingPage({ entry, index, collapse }:
   const view = useWindowDimensions();
   const { showArabic, showTranslation, arabicTextSize, latinTextSize } = settings;
   const painted = usePaintedOnce();
+  const [place] = useState(() => new PagePlace(collapse.startOffset()));
   // Every section's blocks, with their runs, are built once per page; settings only choose.
   const blocksFor = useMemo(() => pageBlockSource(entry), [entry]);
   // The page's first frame draws only what fills the view; the rest follows a frame later.
   const blocks = useMemo(() => {
     const shown = blocksFor({ showArabic, showTranslation });
+    // The text in view at the start: from the top of the content to the window's bottom.
+    const firstView = { width: view.width, height: view.height - CONTENT_TOP + place.startOffset };
     return painted
       ? [...shown]
-      : leadingBlocks(shown, view, { arabic: arabicTextSize, latin: latinTextSize });
-  }, [blocksFor, showArabic, showTranslation, painted, view, arabicTextSize, latinTextSize]);
+      : leadingBlocks(shown, firstView, { arabic: arabicTextSize, latin: latinTextSize });
+  }, [blocksFor, showArabic, showTranslation, painted, view, place, arabicTextSize, latinTextSize]);
   const layoutKey = `${settings.arabicTextSize}/${settings.latinTextSize}/${showArabic}/${showTranslation}`;
-  const [place] = useState(() => new PagePlace(collapse.startOffset()));
   const scroll = useRef<ScrollView>(null);
 
   useLayoutEffect(() => {
@@ -102,7 +104,10 @@ function pageBlockSource(entry: HadithEntry) {
   };
 }
 
+/** Where the text starts, below the open header and the tab strip. */
+const CONTENT_TOP = PAGE_TOP_INSET + 20;
+
 const styles = StyleSheet.create({
-  content: { paddingTop: PAGE_TOP_INSET + 20, paddingHorizontal: 20 },
+  content: { paddingTop: CONTENT_TOP, paddingHorizontal: 20 },
   end: { height: 50 },
 });
