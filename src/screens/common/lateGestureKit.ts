@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import type * as Kit from './gestureKit';
 import { LateLoad } from '../../lib/lateLoad';
+import { whenIdle } from '../../lib/whenIdle';
 
 export type GestureKit = typeof Kit;
 
@@ -20,14 +21,14 @@ export function usePrefetchedGestureKit(ready: boolean): void {
   useEffect(() => {
     if (!ready) return;
     let quiet: ReturnType<typeof setTimeout> | undefined;
-    let idle: number | undefined;
+    let cancelIdle = () => {};
     const cancel = () => {
       clearTimeout(quiet);
-      if (idle !== undefined) cancelIdleCallback(idle);
+      cancelIdle();
     };
     const waitForQuiet = () => {
       cancel();
-      quiet = setTimeout(() => (idle = requestIdleCallback(fetchNow)), QUIET_MS);
+      quiet = setTimeout(() => (cancelIdle = whenIdle(fetchNow)), QUIET_MS);
     };
     const stop = () => {
       cancel();
