@@ -311,13 +311,17 @@ const fontSize = (locator: Locator) =>
 /** Presses a slider at a share of its width, then optionally drags on to another. */
 async function slide(page: Page, name: string, from: number, to = from) {
   const slider = page.getByRole('slider', { name });
-  // The sheet slides up first; the slider is pressed once it stands still.
+  // The sheet slides up first, and may wait for its chunk before it does: the slider is
+  // pressed once it stands still with the sheet's bottom on the window's.
+  const windowHeight = page.viewportSize()!.height;
+  const sheet = page.getByRole('dialog');
   let box = (await slider.boundingBox())!;
   await expect
     .poll(async () => {
       const last = box.y;
       box = (await slider.boundingBox())!;
-      return box.y === last;
+      const sheetBox = await sheet.boundingBox();
+      return box.y === last && Math.round(sheetBox!.y + sheetBox!.height) === windowHeight;
     })
     .toBe(true);
   const at = (share: number) => box.x + 10 + (box.width - 20) * share;
