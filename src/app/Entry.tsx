@@ -6,6 +6,7 @@ import { hadithHeadings } from '../content/headings';
 import { platformServices } from '../platform';
 import { AppRoot } from './AppRoot';
 import { removePreSplash } from './preSplash';
+import { pressAtTouchEnd } from './pressAtTouchEnd';
 import { registerServiceWorker } from './registerServiceWorker';
 import { startUp, type StartedApp } from './startUp';
 import { prepareArabicText } from '../screens/reading/prepareArabicText';
@@ -23,6 +24,7 @@ export function Entry() {
   const [started, setStarted] = useState<StartedApp>();
   useEffect(() => {
     loadFonts();
+    pressAtTouchEnd();
     prepareArabicText();
     registerServiceWorker();
     startUp(platformServices, favouriteStore).then(setStarted);

@@ -1,0 +1,113 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { openApp } from './appSession';
+import { getHadithCollection } from '../src/content/collection';
+
+const collection = getHadithCollection();
+
+const card = (page: Page, index: number) =>
+  page.getByRole('button', {
+    name: `${index + 1} ${collection[index]!.judul} Hadits Ke-${index + 1}`,
+  });
+const selectedTab = (page: Page) => page.getByRole('tab', { selected: true });
+const stored = (page: Page, key: string) =>
+  page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key);
+
+/** Counts the mouse presses and clicks that reach the page, and the lifts the app took over. */
+async function countPresses(page: Page) {
+  await page.addInitScript(() => {
+    const counts = { mousedown: 0, click: 0, liftsTaken: 0 };
+    (window as unknown as { presses: typeof counts }).presses = counts;
+    for (const type of ['mousedown', 'click'] as const)
+      addEventListener(type, () => counts[type]++, { capture: true });
+    // Read once every listener has seen the lift.
+    addEventListener('touchend', (event) =>
+      setTimeout(() => (counts.liftsTaken += event.defaultPrevented ? 1 : 0)),
+    );
+  });
+}
+const presses = (page: Page) =>
+  page.evaluate(() => (window as unknown as { presses: object }).presses);
+
+/** One finger: down at the middle of `target`, moved by `dx`, `dy` in steps, held, then lifted. */
+async function touch(page: Page, target: Locator, { dx = 0, dy = 0, holdMs = 0 } = {}) {
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const session = await page.context().newCDPSession(page);
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', share = 0) =>
+    session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: x + dx * share, y: y + dy * share }],
+    });
+  await send('touchStart');
+  for (let step = 1; step <= 8 && (dx !== 0 || dy !== 0); step++) {
+    await send('touchMove', step / 8);
+    await page.waitForTimeout(16);
+  }
+  if (holdMs > 0) await page.waitForTimeout(holdMs);
+  await send('touchEnd', 1);
+  await session.detach();
+}
+
+test.describe('a finger', () => {
+  test('presses a card, the heart and a tab once each, as it lifts', async ({ page }) => {
+    await countPresses(page);
+    await openApp(page);
+    await card(page, 0).tap();
+    await expect(selectedTab(page)).toHaveAccessibleName('Hadits Ke-1');
+
+    const heart = page.getByRole('switch', { name: 'Favorit' });
+    await heart.tap();
+    await expect(heart).toBeChecked();
+    await expect.poll(() => stored(page, 'favSaf')).toEqual(['1']);
+
+    await page.getByRole('tab', { name: 'Hadits Ke-3', exact: true }).tap();
+    await expect(selectedTab(page)).toHaveAccessibleName('Hadits Ke-3');
+    // Each press came as one click, at the finger's lift: the browser's made-up mouse never did.
+    expect(await presses(page)).toEqual({ mousedown: 0, click: 3, liftsTaken: 3 });
+  });
+
+  // What the browser makes of these is its own affair: the app leaves their lift alone.
+  for (const [gesture, control, movement] of [
+    ['dragged along the tab strip', 'Hadits Ke-2', { dx: -80 }],
+    ['held on a tab', 'Hadits Ke-2', { holdMs: 800 }],
+    ['slid off the back button', 'Kembali', { dy: 60 }],
+  ] as const) {
+    test(`${gesture} is not taken for a tap`, async ({ page }) => {
+      await countPresses(page);
+      await openApp(page);
+      await card(page, 0).tap();
+      await expect(selectedTab(page)).toHaveAccessibleName('Hadits Ke-1');
+
+      await touch(
+        page,
+        page
+          .getByRole('tab', { name: control, exact: true })
+          .or(page.getByRole('button', { name: control })),
+        movement,
+      );
+      await page.waitForTimeout(300);
+      expect(await presses(page)).toMatchObject({ liftsTaken: 1 });
+    });
+  }
+
+  test('dragged along the tab strip selects no tab', async ({ page }) => {
+    await openApp(page);
+    await card(page, 0).tap();
+    await touch(page, page.getByRole('tab', { name: 'Hadits Ke-2', exact: true }), { dx: -80 });
+    await page.waitForTimeout(300);
+    await expect(selectedTab(page)).toHaveAccessibleName('Hadits Ke-1');
+  });
+
+  test('pressing a button beside the search field takes the focus from it', async ({ page }) => {
+    await openApp(page);
+    const field = page.getByLabel('Cari Hadits');
+    await field.tap();
+    await expect(field).toBeFocused();
+    const nightMode = page.getByRole('switch', { name: 'Ganti mode malam' });
+    await nightMode.tap();
+    await expect(nightMode).toBeChecked();
+    await expect(field).not.toBeFocused();
+  });
+});
