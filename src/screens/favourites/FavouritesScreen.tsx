@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useReducer, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
@@ -16,6 +15,7 @@ import { listColors } from '../common/listColors';
 import { PinnedToolbar, SmallTitle, TOOLBAR_HEIGHT } from '../common/PinnedToolbar';
 import { ToolbarButton } from '../common/ToolbarButton';
 import { useCollapsingHeader } from '../common/useCollapsingHeader';
+import { useRedrawOnReturn } from '../common/useRedrawOnReturn';
 import type { HomeStackScreenProps } from '../navigation';
 import { NightModeToggle } from '../settingsSheets/NightModeToggle';
 
@@ -36,8 +36,7 @@ export function FavouritesScreen({ navigation }: HomeStackScreenProps<'Favourite
   const { darkMode } = useReaderSettingValues(readerSettings);
   const theme = useAppTheme();
   const palette = darkMode ? listColors.night : listColors.day;
-  // Drawn again when a reading screen above closes: a heart taken off there leaves the list.
-  useIsFocused();
+  useRedrawOnReturn(navigation);
   useFavouritesFollowed(favouriteStore);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [question, setQuestion] = useState<DeleteQuestion>({ open: false });

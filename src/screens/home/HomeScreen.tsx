@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, type TextInput, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
@@ -20,6 +19,7 @@ import { listColors } from '../common/listColors';
 import { Concealable } from '../common/modality';
 import { TOOLBAR_HEIGHT } from '../common/PinnedToolbar';
 import { SMALL_TITLE_HEIGHT, useCollapsingHeader } from '../common/useCollapsingHeader';
+import { useRedrawOnReturn } from '../common/useRedrawOnReturn';
 import { ExitConfirmationSheet } from '../exitConfirmation/ExitConfirmationSheet';
 import { useFirstPageBackHandler } from '../mainShell/backRouting';
 import type { HomeStackScreenProps } from '../navigation';
@@ -36,8 +36,7 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
   const { darkMode } = useReaderSettingValues(readerSettings);
   const theme = useAppTheme();
   const palette = darkMode ? listColors.night : listColors.day;
-  // Redrawn when a page above closes, so the heart follows the favourites.
-  useIsFocused();
+  useRedrawOnReturn(navigation);
   useFavouritesFollowed(favouriteStore);
   useUpdateCheck();
 
