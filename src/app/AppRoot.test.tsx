@@ -17,6 +17,7 @@ jest.mock('../screens/common/usePaintedOnce', () => {
   const { useState } = jest.requireActual<typeof React>('react');
   const actual = jest.requireActual<typeof PaintedOnce>('../screens/common/usePaintedOnce');
   return {
+    ...actual,
     usePaintedOnce(options?: { urgent?: boolean }) {
       const painted = actual.usePaintedOnce(options);
       const [held, setHeld] = useState(options?.urgent === true && mockShellBuild.held);

@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { type Animated, StyleSheet, Text, View } from 'react-native';
 import { TabBar, type Route, type TabDescriptor } from 'react-native-tab-view';
 
@@ -8,7 +8,7 @@ import { argb } from '../../lib/argb';
 import { brand, namedColors } from '../../theme/colors';
 import type { ThemeRoles } from '../../theme/themes';
 import { useAppTheme } from '../../theme/useAppTheme';
-import { usePaintedOnce } from '../common/usePaintedOnce';
+import { usePaintedOnce, usePaintedValue } from '../common/usePaintedOnce';
 
 const stripColors = {
   day: { background: brand[300], otherLabel: argb(0xa1ffffff) },
@@ -42,9 +42,9 @@ export const HadithTabStrip = memo(function HadithTabStrip({
   const theme = useAppTheme();
   const colors = theme.dark ? stripColors.night : stripColors.day;
   const options = useMemo(() => labelOptions(routes, theme.roles.tabLabel), [routes, theme]);
-  // The tabs redraw for a new selection once its page is drawn; the indicator follows
+  // The tabs redraw for a new selection once its page has been painted; the indicator follows
   // `position` at once.
-  const drawnIndex = useDeferredValue(selectedIndex);
+  const drawnIndex = usePaintedValue(selectedIndex, selectedIndex);
   const navigationState = useMemo(
     () => ({ index: drawnIndex, routes: routes as Route[] }),
     [drawnIndex, routes],

@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useMemo, useReducer, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { HadithTabStrip } from './HadithTabStrip';
@@ -13,6 +13,7 @@ import type { HadithEntry } from '../../content/hadithEntry';
 import { useAppObjects } from '../../services/appObjects';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { afterNextPaint } from '../common/afterNextPaint';
+import { usePaintedValue } from '../common/usePaintedOnce';
 import type { HomeStackScreenProps } from '../navigation';
 import { TextSizeSheet } from '../settingsSheets/TextSizeSheet';
 import { VisibilitySheet } from '../settingsSheets/VisibilitySheet';
@@ -40,9 +41,9 @@ function ReadingPages({
   const theme = useAppTheme();
   const { initialIndex } = route.params;
   const [selectedIndex, setSelectedIndex] = useState(initialIndex);
-  // Neighbours are built once the new page is drawn, never in its way; the screen's first
-  // page, too, is drawn alone.
-  const settledIndex = useDeferredValue<number | undefined>(selectedIndex, undefined);
+  // Neighbours are built once the new page has been painted, never in its way; the screen's
+  // first page, too, is drawn alone.
+  const settledIndex = usePaintedValue<number | undefined>(selectedIndex, undefined);
   const [collapse] = useState(() => new HeaderCollapse(initialIndex));
   const [tabSelection] = useState(() => new Animated.Value(initialIndex));
   const selected = useRef(initialIndex);
