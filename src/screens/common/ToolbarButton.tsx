@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps, ReactNode } from 'react';
+import { type ComponentProps, memo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
@@ -55,8 +55,12 @@ export interface ToolbarButtonProps extends Omit<ToolbarPressableProps, 'childre
   readonly color?: string;
 }
 
-/** A Material Icons button of the toolbars. */
-export function ToolbarButton({ icon, color, ...pressable }: ToolbarButtonProps) {
+/** A Material Icons button of the toolbars; drawn again only when its own props change. */
+export const ToolbarButton = memo(function ToolbarButton({
+  icon,
+  color,
+  ...pressable
+}: ToolbarButtonProps) {
   const theme = useAppTheme();
   return (
     <ToolbarPressable {...pressable}>
@@ -67,7 +71,7 @@ export function ToolbarButton({ icon, color, ...pressable }: ToolbarButtonProps)
       />
     </ToolbarPressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   button: {

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import type { ReactNode } from 'react';
+import { createContext, memo, type ReactNode, useContext, useMemo } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { COLLAPSE_RANGE, HEADER_HEIGHT, TAB_STRIP_HEIGHT, TOOLBAR_HEIGHT } from './readingLayout';
@@ -19,34 +19,54 @@ interface ReadingHeaderProps {
   readonly tabStrip: ReactNode;
 }
 
-/** The collapsing header over the pages: the hadith's title and references, then the tabs. */
+/** What changes from one hadith to the next, handed past the header's animated views. */
+const HeaderContent = createContext<Omit<ReadingHeaderProps, 'scrollY'> | undefined>(undefined);
+
+/**
+ * The collapsing header over the pages: the hadith's title and references, then the tabs.
+ * Another hadith redraws only the titles and the tabs, not the animated views around them.
+ */
 export function ReadingHeader({ entry, scrollY, tabStrip }: ReadingHeaderProps) {
+  const content = useMemo(() => ({ entry, tabStrip }), [entry, tabStrip]);
+  return (
+    <HeaderContent.Provider value={content}>
+      <CollapsingHeader scrollY={scrollY} />
+    </HeaderContent.Provider>
+  );
+}
+
+const CollapsingHeader = memo(function CollapsingHeader({
+  scrollY,
+}: Pick<ReadingHeaderProps, 'scrollY'>) {
   const theme = useAppTheme();
-  const collapsing = (end: number) =>
-    scrollY.interpolate({
-      inputRange: [0, COLLAPSE_RANGE],
-      outputRange: [0, end],
+  const motion = useMemo(() => {
+    const collapsing = (end: number) =>
+      scrollY.interpolate({
+        inputRange: [0, COLLAPSE_RANGE],
+        outputRange: [0, end],
+        extrapolate: 'clamp',
+      });
+    const opacity = scrollY.interpolate({
+      inputRange: [FADE_START, COLLAPSE_RANGE],
+      outputRange: [1, 0],
       extrapolate: 'clamp',
     });
-  const translateY = collapsing(-COLLAPSE_RANGE);
-  const parallax = collapsing(COLLAPSE_RANGE / 2);
-  const opacity = scrollY.interpolate({
-    inputRange: [FADE_START, COLLAPSE_RANGE],
-    outputRange: [1, 0],
-    extrapolate: 'clamp',
-  });
-  const { focusColor } = theme.roles;
+    return {
+      header: [styles.header, { transform: [{ translateY: collapsing(-COLLAPSE_RANGE) }] }],
+      // Picture and titles move up at half the header's speed as it collapses.
+      picture: [
+        styles.picture,
+        { opacity, transform: [{ translateY: collapsing(COLLAPSE_RANGE / 2) }] },
+      ],
+    };
+  }, [scrollY]);
   return (
-    <Animated.View
-      pointerEvents="box-none"
-      style={[styles.header, { transform: [{ translateY }] }]}
-    >
+    <Animated.View pointerEvents="box-none" style={motion.header}>
       <View
         pointerEvents="none"
         style={[styles.background, { backgroundColor: theme.roles.toolbarColor }]}
       >
-        {/* Picture and titles move up at half the header's speed as it collapses. */}
-        <Animated.View style={[styles.picture, { opacity, transform: [{ translateY: parallax }] }]}>
+        <Animated.View style={motion.picture}>
           {/* Decorative: no text alternative, so screen readers pass it by. */}
           <Image
             source={pattern}
@@ -54,20 +74,33 @@ export function ReadingHeader({ entry, scrollY, tabStrip }: ReadingHeaderProps) 
             contentFit="cover"
             style={StyleSheet.absoluteFill}
           />
-          <View style={styles.titles}>
-            <Text
-              accessibilityRole="header"
-              style={[styles.title, { color: theme.dark ? focusColor : namedColors.amber }]}
-            >
-              {entry.judul.toUpperCase()}
-            </Text>
-            <Text style={[styles.references, { color: focusColor }]}>{entry.posisi}</Text>
-          </View>
+          <HeaderTitles />
         </Animated.View>
       </View>
-      {tabStrip}
+      <HeaderTabs />
     </Animated.View>
   );
+});
+
+function HeaderTitles() {
+  const { entry } = useContext(HeaderContent)!;
+  const theme = useAppTheme();
+  const { focusColor } = theme.roles;
+  return (
+    <View style={styles.titles}>
+      <Text
+        accessibilityRole="header"
+        style={[styles.title, { color: theme.dark ? focusColor : namedColors.amber }]}
+      >
+        {entry.judul.toUpperCase()}
+      </Text>
+      <Text style={[styles.references, { color: focusColor }]}>{entry.posisi}</Text>
+    </View>
+  );
+}
+
+function HeaderTabs() {
+  return useContext(HeaderContent)!.tabStrip;
 }
 
 const styles = StyleSheet.create({

@@ -79,6 +79,17 @@ describe('ReadingScreen', () => {
     expect(fakes.preferences.value('favSaf')).toEqual(['5']);
   });
 
+  it('after a tab tap the heart adds the hadith then shown', async () => {
+    const { fakes } = await openReading(0);
+    fireEvent.press(tab(3));
+    await settle();
+
+    fireEvent.press(heart());
+    await settle();
+    expect(fakes.preferences.value('favSaf')).toEqual(['3']);
+    expect(heart()).toBeChecked();
+  });
+
   it('two quick heart taps add and then remove', async () => {
     const { fakes } = await openReading(3);
 

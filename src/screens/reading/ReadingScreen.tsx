@@ -49,10 +49,12 @@ function ReadingPages({
   const selected = useRef(initialIndex);
   const [openSheet, setOpenSheet] = useState<Sheet>();
   const [builtSheets, buildSheet] = useReducer(addSheet, new Set<Sheet>());
-  const showSheet = (sheet: Sheet) => {
+  const showSheet = useCallback((sheet: Sheet) => {
     buildSheet(sheet);
     setOpenSheet(sheet);
-  };
+  }, []);
+  const showTextSize = useCallback(() => showSheet('textSize'), [showSheet]);
+  const showVisibility = useCallback(() => showSheet('visibility'), [showSheet]);
 
   // A reported page or a tapped tab: the pages jump there and the tabs animate to it, from
   // the frame after the page's, which every tab's animated colours would otherwise delay.
@@ -85,6 +87,19 @@ function ReadingPages({
     (index: number) => <ReadingPage entry={collection[index]!} index={index} collapse={collapse} />,
     [collection, collapse],
   );
+  // The same element while the selection stays, so the header is not drawn again for a sheet
+  // or for the neighbours built after a jump.
+  const tabStrip = useMemo(
+    () => (
+      <HadithTabStrip
+        routes={routes}
+        selectedIndex={selectedIndex}
+        position={tabSelection}
+        onSelect={select}
+      />
+    ),
+    [routes, selectedIndex, tabSelection, select],
+  );
   const closeSheet = useCallback(() => setOpenSheet(undefined), []);
   const entry = collection[selectedIndex]!;
 
@@ -94,21 +109,10 @@ function ReadingPages({
       <ReadingToolbar
         entry={entry}
         onBack={navigation.goBack}
-        onTextSize={() => showSheet('textSize')}
-        onVisibility={() => showSheet('visibility')}
+        onTextSize={showTextSize}
+        onVisibility={showVisibility}
       />
-      <ReadingHeader
-        entry={entry}
-        scrollY={collapse.scrollY}
-        tabStrip={
-          <HadithTabStrip
-            routes={routes}
-            selectedIndex={selectedIndex}
-            position={tabSelection}
-            onSelect={select}
-          />
-        }
-      />
+      <ReadingHeader entry={entry} scrollY={collapse.scrollY} tabStrip={tabStrip} />
       <ReadingPager
         count={collection.length}
         selectedIndex={selectedIndex}

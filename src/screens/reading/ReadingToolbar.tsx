@@ -1,4 +1,4 @@
-import { useReducer, useRef } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { hadithShareText } from './shareText';
@@ -19,53 +19,71 @@ interface ReadingToolbarProps {
   readonly onVisibility: () => void;
 }
 
-/** The pinned toolbar over the header. */
-export function ReadingToolbar({ entry, onBack, onTextSize, onVisibility }: ReadingToolbarProps) {
+/**
+ * The pinned toolbar over the header. Another hadith redraws none of its buttons unless the
+ * heart changes: the share and heart buttons act on the hadith shown when they are pressed.
+ */
+export const ReadingToolbar = memo(function ReadingToolbar({
+  entry,
+  onBack,
+  onTextSize,
+  onVisibility,
+}: ReadingToolbarProps) {
   const { favouriteStore, services } = useAppObjects();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   useFavouritesFollowed(favouriteStore);
+  const shown = useRef(entry);
+  useLayoutEffect(() => {
+    shown.current = entry;
+  }, [entry]);
   const toggles = useRef(Promise.resolve());
   const favourite = favouriteStore.contains(entry);
 
   // Each toggle waits for the one before, so two quick taps add and then remove. The heart
   // is drawn again once the store has changed its lists.
-  const toggleFavourite = () => {
+  const toggleFavourite = useCallback(() => {
+    const tapped = shown.current;
     toggles.current = toggles.current
       .then(() =>
-        favouriteStore.contains(entry) ? favouriteStore.remove(entry) : favouriteStore.add(entry),
+        favouriteStore.contains(tapped)
+          ? favouriteStore.remove(tapped)
+          : favouriteStore.add(tapped),
       )
       .catch(() => {})
       .then(() => redraw());
-  };
-  const share = () => {
-    shareAndAnnounce(services.shareSheet, hadithShareText(entry));
-  };
+  }, [favouriteStore]);
+  const share = useCallback(() => {
+    shareAndAnnounce(services.shareSheet, hadithShareText(shown.current));
+  }, [services]);
 
-  return (
-    <PinnedToolbar>
-      <ToolbarButton icon="arrow-back-ios" label="Kembali" onPress={onBack} />
-      {/* Scrolls when the window is too narrow for all of them, as at a high page zoom. */}
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.actions}
-        contentContainerStyle={styles.actionRow}
-      >
-        <ToolbarButton icon="share" label="Bagikan hadits" onPress={share} />
-        <ToolbarButton
-          icon={favourite ? 'favorite' : 'favorite-border'}
-          color={favourite ? namedColors.red : undefined}
-          label="Favorit"
-          checked={favourite}
-          onPress={toggleFavourite}
-        />
-        <ToolbarButton icon="format-size" label="Ukuran teks" onPress={onTextSize} />
-        <ToolbarButton icon="visibility" label="Visibilitas" onPress={onVisibility} />
-        <NightModeToggle />
-      </ScrollView>
-    </PinnedToolbar>
+  return useMemo(
+    () => (
+      <PinnedToolbar>
+        <ToolbarButton icon="arrow-back-ios" label="Kembali" onPress={onBack} />
+        {/* Scrolls when the window is too narrow for all of them, as at a high page zoom. */}
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.actions}
+          contentContainerStyle={styles.actionRow}
+        >
+          <ToolbarButton icon="share" label="Bagikan hadits" onPress={share} />
+          <ToolbarButton
+            icon={favourite ? 'favorite' : 'favorite-border'}
+            color={favourite ? namedColors.red : undefined}
+            label="Favorit"
+            checked={favourite}
+            onPress={toggleFavourite}
+          />
+          <ToolbarButton icon="format-size" label="Ukuran teks" onPress={onTextSize} />
+          <ToolbarButton icon="visibility" label="Visibilitas" onPress={onVisibility} />
+          <NightModeToggle />
+        </ScrollView>
+      </PinnedToolbar>
+    ),
+    [favourite, share, toggleFavourite, onBack, onTextSize, onVisibility],
   );
-}
+});
 
 const styles = StyleSheet.create({
   actions: { flexGrow: 0, flexShrink: 1 },

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
 
 import { useAppObjects } from '../../services/appObjects';
 import { useReaderSettingValues } from '../../settings/readerSettings';
@@ -6,7 +7,7 @@ import { useAppTheme } from '../../theme/useAppTheme';
 import { TOOLBAR_ICON_SIZE, ToolbarPressable } from '../common/ToolbarButton';
 
 /** The toolbar switch for night mode, shared by the home, favourites and reading screens. */
-export function NightModeToggle() {
+export const NightModeToggle = memo(function NightModeToggle() {
   const { readerSettings } = useAppObjects();
   const { darkMode } = useReaderSettingValues(readerSettings);
   const theme = useAppTheme();
@@ -23,4 +24,4 @@ export function NightModeToggle() {
       />
     </ToolbarPressable>
   );
-}
+});
