@@ -41,7 +41,6 @@ export const HadithTabStrip = memo(function HadithTabStrip({
 }: HadithTabStripProps) {
   const theme = useAppTheme();
   const colors = theme.dark ? stripColors.night : stripColors.day;
-  const options = useMemo(() => labelOptions(routes, theme.roles.tabLabel), [routes, theme]);
   // The tabs redraw for a new selection once its page has been painted; the indicator follows
   // `position` at once.
   const drawnIndex = usePaintedValue(selectedIndex, selectedIndex);
@@ -57,6 +56,10 @@ export const HadithTabStrip = memo(function HadithTabStrip({
   useTabListKeys(strip, routes.length, selectedIndex, onSelect);
   // The tabs follow the first frame of the screen, so the page's text is painted sooner.
   const painted = usePaintedOnce();
+  const options = useMemo(
+    () => (painted ? labelOptions(routes, theme.roles.tabLabel) : undefined),
+    [painted, routes, theme],
+  );
   const tabBar = useMemo(
     () =>
       painted ? (
