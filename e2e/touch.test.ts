@@ -110,4 +110,30 @@ test.describe('a finger', () => {
     await expect(nightMode).toBeChecked();
     await expect(field).not.toBeFocused();
   });
+
+  test('goes through the side menu and a sheet by taps alone', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Buka menu' }).tap();
+    const menu = page.getByRole('dialog', { name: 'Menu' });
+    await expect(menu).toBeVisible();
+    const translation = menu.getByRole('switch', { name: 'Terjemahan' });
+    await translation.tap();
+    await expect(translation).not.toBeChecked();
+    await expect.poll(() => stored(page, 'tampilArti')).toBe(false);
+    // The scrim beside the drawer.
+    const scrim = page.getByRole('button', { name: 'Tutup menu' });
+    const box = (await scrim.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width - 10, box.y + box.height / 2);
+    await expect(menu).toHaveCount(0);
+
+    await card(page, 0).tap();
+    await page.getByRole('button', { name: 'Ukuran teks' }).tap();
+    const sheet = page.getByRole('dialog');
+    await expect(sheet.getByText('25 px')).toBeVisible();
+    await page.getByRole('button', { name: 'Bottom sheet backdrop' }).tap({
+      position: { x: 20, y: 20 },
+    });
+    await expect(sheet).toHaveCount(0);
+    await expect(selectedTab(page)).toHaveAccessibleName('Hadits Ke-1');
+  });
 });
