@@ -7,6 +7,11 @@ const CONTROL = ['button', 'checkbox', 'link', 'menuitem', 'radio', 'switch', 't
 const TAP_SLOP = 10;
 /** Held this long, it is a long press, which the browser answers in its own way. */
 const LONG_PRESS_MS = 500;
+/**
+ * Two scroll events this recently and the content is still moving, as after a flick: a finger
+ * put on it only stops it. (One alone may be a jump to a place, which leaves nothing moving.)
+ */
+const SCROLL_SETTLE_MS = 100;
 
 const isEditable = (element: Element | null): element is HTMLElement =>
   element instanceof HTMLElement &&
@@ -21,11 +26,20 @@ const isEditable = (element: Element | null): element is HTMLElement =>
  */
 export function pressAtTouchEnd(): void {
   let down: { x: number; y: number; time: number } | undefined;
+  let scrolls = [-Infinity, -Infinity];
+  addEventListener('scroll', (event) => (scrolls = [scrolls[1]!, event.timeStamp]), {
+    capture: true,
+    passive: true,
+  });
   addEventListener(
     'touchstart',
     (event) => {
       const touch = event.touches.length === 1 ? event.touches[0] : undefined;
-      down = touch && { x: touch.clientX, y: touch.clientY, time: event.timeStamp };
+      const settled = event.timeStamp - scrolls[0]! >= SCROLL_SETTLE_MS;
+      down =
+        touch && settled
+          ? { x: touch.clientX, y: touch.clientY, time: event.timeStamp }
+          : undefined;
     },
     { capture: true, passive: true },
   );
