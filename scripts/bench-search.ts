@@ -18,6 +18,7 @@ const QUERIES = [
 ] as const;
 const PAINT_QUERIES = ['tetangga', 'zakat', 'allah'];
 const PAINT_RUNS = 6;
+const RATIO_TURNS = 7;
 
 function naiveSnippet(entry: HadithEntry, query: string): string {
   if (entry.arti === '') return 'Hadits';
@@ -76,9 +77,18 @@ export function searchBenchRows(): BenchRow[] {
     const hits = listEntries(collection, query).length;
     if (floorHits(texts, query) !== hits)
       throw new Error(`the floor finds other hits for ${query}`);
-    const ours = medianTime(() => void (sink += listEntries(collection, query).length));
+    const search = () => void (sink += listEntries(collection, query).length);
+    const indexOfOnly = () => void (sink += floorHits(texts, query));
+    const ours = medianTime(search);
     const naive = medianTime(() => void (sink += naiveList(collection, query).length));
-    const floor = medianTime(() => void (sink += floorHits(texts, query)));
+    const floor = medianTime(indexOfOnly);
+    // Measured in turns, so a drift of the machine's speed falls on both sides of the ratio.
+    const ratio = median(
+      Array.from(
+        { length: RATIO_TURNS },
+        () => medianTime(search, 200) / medianTime(indexOfOnly, 200),
+      ),
+    );
     const figure = `home search, ${kind} "${query}" (${hits} hits)`;
     return [
       {
@@ -90,7 +100,7 @@ export function searchBenchRows(): BenchRow[] {
       },
       {
         figure: `${figure}: against one indexOf per record (${floor.toFixed(4)} ms)`,
-        value: ours / floor,
+        value: ratio,
         unit: '×',
         target: { atMost: 1.5 },
       },

@@ -24,15 +24,24 @@ export function median(values: readonly number[]): number {
   return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
-/** The median time of a synchronous task, after a warm-up. */
-export function medianTime(task: () => void, runs = 2000, warmUp = 200): number {
+/** A sample lasts at least this long, so the clock's steps and its own cost stay small in it. */
+const SAMPLE_MS = 0.2;
+
+/**
+ * The median time of one call of a synchronous task, after a warm-up. A task of a few
+ * microseconds is timed in batches of calls, each batch one sample.
+ */
+export function medianTime(task: () => void, runs = 1000, warmUp = 200): number {
   for (let i = 0; i < warmUp; i++) task();
-  const times: number[] = [];
-  for (let i = 0; i < runs; i++) {
+  const sample = (calls: number) => {
     const start = performance.now();
-    task();
-    times.push(performance.now() - start);
-  }
+    for (let i = 0; i < calls; i++) task();
+    return performance.now() - start;
+  };
+  let calls = 1;
+  while (sample(calls) < SAMPLE_MS) calls *= 2;
+  const times: number[] = [];
+  for (let i = 0; i < runs; i++) times.push(sample(calls) / calls);
   return median(times);
 }
 
