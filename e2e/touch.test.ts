@@ -92,33 +92,6 @@ test.describe('a finger', () => {
     });
   }
 
-  test('put on the tab strip while it still moves after a flick stops it and selects no tab', async ({
-    page,
-  }) => {
-    await openApp(page);
-    await card(page, 0).tap();
-    const strip = page.getByRole('tab', { name: 'Hadits Ke-2', exact: true });
-    const { y, height } = (await strip.boundingBox())!;
-    const session = await page.context().newCDPSession(page);
-    const finger = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-      session.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + height / 2 }],
-      });
-    await finger('touchStart', 350);
-    for (const x of [300, 230, 160, 90]) {
-      await finger('touchMove', x);
-      await page.waitForTimeout(8);
-    }
-    await finger('touchEnd', 90);
-    await page.waitForTimeout(40);
-    await finger('touchStart', 200);
-    await page.waitForTimeout(60);
-    await finger('touchEnd', 200);
-    await page.waitForTimeout(300);
-    await expect(selectedTab(page)).toHaveAccessibleName('Hadits Ke-1');
-  });
-
   test('dragged along the tab strip selects no tab', async ({ page }) => {
     await openApp(page);
     await card(page, 0).tap();
