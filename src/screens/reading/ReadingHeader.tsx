@@ -22,6 +22,12 @@ interface ReadingHeaderProps {
 /** What changes from one hadith to the next, handed past the header's animated views. */
 const HeaderContent = createContext<Omit<ReadingHeaderProps, 'scrollY'> | undefined>(undefined);
 
+function useHeaderContent(): Omit<ReadingHeaderProps, 'scrollY'> {
+  const content = useContext(HeaderContent);
+  if (!content) throw new Error('A header part is drawn outside the reading header');
+  return content;
+}
+
 /**
  * The collapsing header over the pages: the hadith's title and references, then the tabs.
  * Another hadith redraws only the titles and the tabs, not the animated views around them.
@@ -83,7 +89,7 @@ const CollapsingHeader = memo(function CollapsingHeader({
 });
 
 function HeaderTitles() {
-  const { entry } = useContext(HeaderContent)!;
+  const { entry } = useHeaderContent();
   const theme = useAppTheme();
   const { focusColor } = theme.roles;
   return (
@@ -100,7 +106,7 @@ function HeaderTitles() {
 }
 
 function HeaderTabs() {
-  return useContext(HeaderContent)!.tabStrip;
+  return useHeaderContent().tabStrip;
 }
 
 const styles = StyleSheet.create({
