@@ -112,15 +112,24 @@ type SheetPhase = 'closed' | 'opening' | 'open' | 'closing';
  * Follows the sheet library through its animations. A request arriving while the sheet slides
  * waits until it has settled, and then the sheet is moved to whatever is wanted by then, so
  * every sequence of requests ends with the sheet shown exactly when `open` is true. (The
- * library wedges when it is dismissed before it is up, or presented while it slides away.)
+ * library wedges when it is dismissed before it is up, or presented while it slides away, or
+ * presented again before its own teardown has been drawn.)
  */
 function useSheetPhase(open: boolean, sheet: RefObject<BottomSheetModal | null>) {
   const phase = useRef<SheetPhase>('closed');
   const [up, setUp] = useState(false);
   // Counts the moments the sheet settles, each a chance to move it on.
   const [settles, settled] = useReducer((count: number) => count + 1, 0);
+  // The settles reported so far: a redraw that has not yet taken in the last one (another
+  // update drawn first) must not move the sheet, whose library state is still the old one.
+  const reportedSettles = useRef(0);
+  const settle = () => {
+    reportedSettles.current += 1;
+    settled();
+  };
 
   useEffect(() => {
+    if (settles !== reportedSettles.current) return;
     if (open && phase.current === 'closed') {
       phase.current = 'opening';
       sheet.current?.present();
@@ -137,14 +146,14 @@ function useSheetPhase(open: boolean, sheet: RefObject<BottomSheetModal | null>)
       if (phase.current !== 'opening') return;
       phase.current = 'open';
       setUp(true);
-      settled();
+      settle();
     },
     /** Records that the sheet has gone; true when nobody here asked for it. */
     dismissed: (): boolean => {
       const unasked = phase.current !== 'closing';
       phase.current = 'closed';
       setUp(false);
-      settled();
+      settle();
       return unasked;
     },
   };

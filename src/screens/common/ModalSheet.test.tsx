@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -18,20 +18,27 @@ interface LibraryProps {
 /**
  * The sheet library as it behaves in a browser: presenting and dismissing each take an
  * animation, and a dismiss before the sheet is up, or a present while it slides away, wedges
- * it for good.
+ * it for good. Once gone it tears the sheet down with a state update of its own; a present
+ * before that update has been drawn wedges it too.
  */
 const mockLibrary = {
   status: 'hidden' as 'hidden' | 'presenting' | 'shown' | 'dismissing' | 'wedged',
   props: {} as LibraryProps,
-  follow(props: LibraryProps) {
+  teardowns: 0,
+  drawnTeardowns: 0,
+  tearDown: () => {},
+  follow(props: LibraryProps, tearDown: () => void) {
     this.props = props;
+    this.tearDown = tearDown;
   },
   reset() {
     this.status = 'hidden';
+    this.teardowns = this.drawnTeardowns = 0;
   },
   present() {
-    if (this.status === 'hidden') this.status = 'presenting';
-    else if (this.status === 'dismissing') this.status = 'wedged';
+    if (this.status === 'hidden' && this.drawnTeardowns === this.teardowns)
+      this.status = 'presenting';
+    else if (this.status !== 'presenting' && this.status !== 'shown') this.status = 'wedged';
   },
   dismiss() {
     if (this.status === 'shown') this.status = 'dismissing';
@@ -48,6 +55,8 @@ const mockLibrary = {
       this.props.onChange?.(0);
     } else if (this.status === 'dismissing') {
       this.status = 'hidden';
+      this.teardowns += 1;
+      this.tearDown();
       this.props.onDismiss?.();
     }
   },
@@ -55,9 +64,14 @@ const mockLibrary = {
 
 jest.mock('@gorhom/bottom-sheet', () => {
   const { View } = jest.requireActual('react-native');
-  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
+  const { forwardRef, useImperativeHandle, useLayoutEffect, useState } =
+    jest.requireActual('react');
   const Modal = forwardRef((props: LibraryProps, ref: unknown) => {
-    mockLibrary.follow(props);
+    const [teardowns, setTeardowns] = useState(0);
+    mockLibrary.follow(props, () => setTeardowns((count: number) => count + 1));
+    useLayoutEffect(() => {
+      mockLibrary.drawnTeardowns = teardowns;
+    }, [teardowns]);
     useImperativeHandle(ref, () => ({
       present: () => mockLibrary.present(),
       dismiss: () => mockLibrary.dismiss(),
@@ -67,7 +81,8 @@ jest.mock('@gorhom/bottom-sheet', () => {
   return { BottomSheetModal: Modal, BottomSheetView: View, BottomSheetBackdrop: () => null };
 });
 
-type Step = 'open' | 'close' | 'back' | 'byHand' | 'settle';
+/** `settleUnderOpen`: the animation ends, and a request to open is drawn before what that changed. */
+type Step = 'open' | 'close' | 'back' | 'byHand' | 'settle' | 'settleUnderOpen';
 
 interface HarnessProps {
   readonly router: BackRouter;
@@ -119,7 +134,11 @@ function mount() {
       if (step === 'open' || step === 'close') setOpen(step === 'open');
       else if (step === 'back') router.handleBackPress();
       else if (step === 'byHand') mockLibrary.closeByHand();
-      else mockLibrary.settle();
+      else if (step === 'settle') mockLibrary.settle();
+      else {
+        startTransition(() => mockLibrary.settle());
+        setOpen(true);
+      }
     });
   const settleAll = () => {
     for (let i = 0; i < 8; i++) run('settle');
@@ -129,7 +148,14 @@ function mount() {
 
 describe('ModalSheet under storms of requests', () => {
   it('ends shown exactly when it is wanted open, whatever the animations were doing', () => {
-    const steps = fc.constantFrom<Step>('open', 'close', 'back', 'byHand', 'settle');
+    const steps = fc.constantFrom<Step>(
+      'open',
+      'close',
+      'back',
+      'byHand',
+      'settle',
+      'settleUnderOpen',
+    );
     fc.assert(
       fc.property(fc.array(steps, { maxLength: 40 }), (storm) => {
         const sheet = mount();
@@ -153,6 +179,7 @@ describe('ModalSheet under storms of requests', () => {
     ['open, back and open again before it is up', ['open', 'back', 'open']],
     ['open, back, then open while it slides away', ['open', 'settle', 'back', 'open']],
     ['a run of back presses while the question slides in', ['open', 'back', 'back', 'open']],
+    ['a request drawn before it is torn down', ['open', 'settle', 'back', 'settleUnderOpen']],
   ])('opens again after %s', (_case, storm) => {
     const sheet = mount();
     storm.forEach(sheet.run);
