@@ -203,6 +203,22 @@ describe('FavouriteStore', () => {
     expect(store.favouriteEntries[0]).toBe(byId(7));
   });
 
+  it('tells the screens drawn before the load that it has come', async () => {
+    const store = new FavouriteStore(
+      new FakePreferenceBackend({ favSaf: ['3'] }).provider(),
+      HadithContent.arrived(collection),
+    );
+    const observer = jest.fn();
+    store.subscribe(observer);
+    const drawnAt = store.version;
+
+    await store.load();
+
+    expect(observer).toHaveBeenCalledTimes(1);
+    expect(store.version).not.toBe(drawnAt);
+    expect(store.favouriteEntries).toEqual([byId(3)]);
+  });
+
   it('changes nothing until the preference store is available', async () => {
     const backend = new FakePreferenceBackend();
     backend.readMode = 'hang';

@@ -28,6 +28,7 @@ export class FavouriteStore {
   /** Waits for the records too: the entries are the collection's own. */
   async load(): Promise<void> {
     const [store] = await Promise.all([this.store(), this.content.load()]);
+    // Screens may have been drawn before this read came in.
     this.takeStored(store);
   }
 
@@ -62,8 +63,6 @@ export class FavouriteStore {
       store.subscribe((keys) => {
         if (!keys.includes(FAVOURITES_KEY) && this.unreadChanges.length === 0) return;
         this.takeStored(store);
-        this.changes++;
-        this.observers.forEach((observer) => observer());
       });
     }
     return store;
@@ -77,7 +76,10 @@ export class FavouriteStore {
     this.matchEntries();
   }
 
-  /** The stored list, without later repeats of an id, with the changes made before it was read. */
+  /**
+   * Takes the stored list, without later repeats of an id, with the changes made before it was
+   * read, and tells the observers.
+   */
   private takeStored(store: PreferenceStore): void {
     const stored = store.getStringList(FAVOURITES_KEY) ?? [];
     this.favouriteIds.splice(0, Infinity, ...new Set(stored));
@@ -86,6 +88,8 @@ export class FavouriteStore {
       this.save(store);
     }
     this.matchEntries();
+    this.changes++;
+    this.observers.forEach((observer) => observer());
   }
 
   private matchEntries(): void {
