@@ -69,8 +69,11 @@ test('a splash that boots late joins its timeline, the logo part faded in', asyn
   expect(Math.abs(firstLogoOpacity! - Math.min(1, (sinceFirstPaint - 500) / 1500))).toBeLessThan(
     0.1,
   );
-  const handOver = (await readTrace(page)).firstSeen.shell! - (await firstPaint(page));
-  expect(handOver).toBeLessThan(3000);
+  // It hands over 2500 ms after the first paint or, once past that, as soon as it is up; what
+  // is left is building the shell, which a loaded machine can stretch to about a second. A
+  // splash that started its timeline afresh would stay a full 2500 ms.
+  const due = Math.max((await firstPaint(page)) + 2500, firstSeen.splash!);
+  expect((await readTrace(page)).firstSeen.shell! - due).toBeLessThan(1000);
 });
 
 test('stored night mode paints the very first frame dark', async ({ page }) => {
