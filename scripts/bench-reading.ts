@@ -3,7 +3,7 @@
 // On its own: `npx tsx scripts/bench-reading.ts` (WEB_DIST reuses an export).
 import type { Browser, Locator, Page } from '@playwright/test';
 
-import { type BenchRow, meetsTarget, median, printTable } from './bench/benchKit';
+import { type BenchRow, meetsTarget, median, printTable, runsLabel } from './bench/benchKit';
 import { atCpu, exportWeb, launchBrowser, phonePage, serve } from './bench/browser';
 import { getHadithCollection } from '../src/content/collection';
 import { stripEmphasis } from '../src/content/emphasisMarkup';
@@ -176,16 +176,18 @@ export async function pageOpeningRows(
   appUrl: string,
   cpuSlowdown: number,
 ): Promise<BenchRow[]> {
+  const cards = await cardTaps(browser, appUrl, cpuSlowdown);
+  const tabs = await tabJumps(browser, appUrl, cpuSlowdown);
   return [
     {
-      figure: `card tap to the first page's text painted${atCpu(cpuSlowdown)}`,
-      value: median(await cardTaps(browser, appUrl, cpuSlowdown)),
+      figure: `card tap to the first page's text painted${atCpu(cpuSlowdown)} ${runsLabel(cards, 'ms')}`,
+      value: median(cards),
       unit: 'ms',
       target: { atMost: cpuSlowdown === 1 ? 150 : 250 },
     },
     {
-      figure: `tab tap (Hadits Ke-30) to its page painted${atCpu(cpuSlowdown)}`,
-      value: median(await tabJumps(browser, appUrl, cpuSlowdown)),
+      figure: `tab tap (Hadits Ke-30) to its page painted${atCpu(cpuSlowdown)} ${runsLabel(tabs, 'ms')}`,
+      value: median(tabs),
       unit: 'ms',
       target: { atMost: 100 },
     },

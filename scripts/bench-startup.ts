@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { type BenchRow, median } from './bench/benchKit';
+import { type BenchRow, median, runsLabel } from './bench/benchKit';
 import { atCpu, firstContentfulPaint, phonePage, serve } from './bench/browser';
 import { getHadithCollection } from '../src/content/collection';
 import { HAND_OVER_MARK } from '../src/screens/splash/handOverMark';
@@ -41,29 +41,6 @@ async function medianPaint(browser: Browser, url: string): Promise<number> {
   return median(times);
 }
 
-async function medianHandOver(browser: Browser, url: string): Promise<number> {
-  const times: number[] = [];
-  for (let run = 0; run < RUNS; run++) {
-    const page = await phonePage(browser, { is_first: false });
-    await page.goto(url);
-    // The home is built behind the splash; its heading is reachable once the splash has gone.
-    await page.getByRole('heading', { name: 'ZARWANIS' }).waitFor({ timeout: 20_000 });
-    times.push(
-      await page.evaluate(
-        (mark) =>
-          new Promise<number>((resolve) =>
-            requestAnimationFrame(() =>
-              resolve(performance.now() - performance.getEntriesByName(mark)[0]!.startTime),
-            ),
-          ),
-        HAND_OVER_MARK,
-      ),
-    );
-    await page.context().close();
-  }
-  return median(times);
-}
-
 // Runs in the page before the app: notes when the first card is on top, nothing over it.
 function watchHomeVisible() {
   const frame = () => {
@@ -90,24 +67,38 @@ function watchHomeVisible() {
   requestAnimationFrame(frame);
 }
 
-async function medianHomeVisible(browser: Browser, url: string, cpuSlowdown: number) {
-  const times: number[] = [];
+/** Start-ups to the first card in view: when it showed, and how long after the hand-over. */
+async function homeStarts(browser: Browser, url: string, cpuSlowdown: number) {
+  const visibleAt: number[] = [];
+  const afterHandOver: number[] = [];
   for (let run = 0; run < RUNS; run++) {
     const page = await phonePage(browser, { is_first: false }, cpuSlowdown);
     // tsx names the functions it compiles through a helper, which the page must have too.
     await page.addInitScript('globalThis.__name = (target) => target;');
     await page.addInitScript(watchHomeVisible);
     await page.goto(url);
-    const visibleAt = await page.waitForFunction(
+    await page.waitForFunction(
       () => (window as unknown as { homeVisibleAt?: number }).homeVisibleAt,
       undefined,
       { timeout: 20_000 },
     );
-    times.push((await visibleAt.jsonValue()) as number);
+    const times = await page.evaluate((mark) => {
+      const at = (window as unknown as { homeVisibleAt: number }).homeVisibleAt;
+      return [at, at - performance.getEntriesByName(mark)[0]!.startTime] as const;
+    }, HAND_OVER_MARK);
+    visibleAt.push(times[0]);
+    afterHandOver.push(times[1]);
     await page.context().close();
   }
-  return median(times);
+  return { visibleAt, afterHandOver };
 }
+
+const homeVisibleFigure = (times: readonly number[], cpuSlowdown: number): BenchRow => ({
+  figure: `navigation to the home list in view${atCpu(cpuSlowdown)} ${runsLabel(times, 'ms')}`,
+  value: median(times),
+  unit: 'ms',
+  target: { atMost: HOME_VISIBLE_TARGET_MS },
+});
 
 /** Navigation to the first card of the home list in view, nothing over it. */
 export async function homeVisibleRow(
@@ -115,12 +106,7 @@ export async function homeVisibleRow(
   appUrl: string,
   cpuSlowdown: number,
 ): Promise<BenchRow> {
-  return {
-    figure: `navigation to the home list in view${atCpu(cpuSlowdown)}`,
-    value: await medianHomeVisible(browser, appUrl, cpuSlowdown),
-    unit: 'ms',
-    target: { atMost: HOME_VISIBLE_TARGET_MS },
-  };
+  return homeVisibleFigure((await homeStarts(browser, appUrl, cpuSlowdown)).visibleAt, cpuSlowdown);
 }
 
 const gzipKb = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length / 1024;
@@ -156,6 +142,7 @@ export async function startupBenchRows(
   try {
     const staticPaint = await medianPaint(browser, floor.url);
     const splashPaint = await medianPaint(browser, appUrl);
+    const starts = await homeStarts(browser, appUrl, 1);
     return [
       {
         figure: "navigation to the splash's first paint",
@@ -165,11 +152,11 @@ export async function startupBenchRows(
         target: { atMost: 3 * staticPaint },
       },
       {
-        figure: "the splash's hand-over to the home list painted",
-        value: await medianHandOver(browser, appUrl),
+        figure: `the splash's hand-over to the home list painted ${runsLabel(starts.afterHandOver, 'ms')}`,
+        value: median(starts.afterHandOver),
         unit: 'ms',
       },
-      await homeVisibleRow(browser, appUrl, 1),
+      homeVisibleFigure(starts.visibleAt, 1),
       ...bundleRows(dist),
     ];
   } finally {

@@ -24,6 +24,13 @@ export function median(values: readonly number[]): number {
   return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
+/** A row's label for a median of runs: how many, and between what they fell. */
+export function runsLabel(values: readonly number[], unit: string): string {
+  const low = Math.min(...values).toFixed(0);
+  const high = Math.max(...values).toFixed(0);
+  return `(median of ${values.length}, ${low}–${high} ${unit})`;
+}
+
 /** A sample lasts at least this long, so the clock's steps and its own cost stay small in it. */
 const SAMPLE_MS = 0.2;
 
