@@ -86,6 +86,22 @@ test('a sheet takes the focus, hides the page and gives the focus back', async (
   await expect(focused(page)).toHaveAccessibleName('Keluar dari aplikasi');
 });
 
+for (const [page, opener] of [
+  ['reading', /^3 Rukun Islam/],
+  ['favourites', 'Daftar favorit'],
+] as const)
+  test(`the ${page} page takes the focus and gives it back to what opened it`, async ({
+    page: tab,
+  }) => {
+    await openApp(tab);
+    const control = tab.getByRole('button', { name: opener });
+    await tabTo(tab, control);
+    await tab.keyboard.press('Enter');
+    await expect(focused(tab)).toHaveAccessibleName('Kembali');
+    await tab.keyboard.press('Escape');
+    await expect(control).toBeFocused();
+  });
+
 test('the sliders move by keys and show their values', async ({ page }) => {
   await openApp(page);
   await openReadingByKeys(page);
