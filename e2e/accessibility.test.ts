@@ -148,3 +148,20 @@ for (const [name, { stored, reach }] of Object.entries(screens)) {
     });
   }
 }
+
+test('every Arabic text of a page is marked as Arabic, ﷺ in a Latin text too', async ({ page }) => {
+  await openApp(page);
+  await openReading(page);
+  const unmarked = await page.evaluate(() => {
+    const found: string[] = [];
+    const texts = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+      const text = node.textContent ?? '';
+      const language = node.parentElement!.closest('[lang]')?.getAttribute('lang');
+      if (/[\u0600-\u06ff\ufb50-\ufdff\ufe70-\ufeff]/.test(text) && language !== 'ar')
+        found.push(`${language}: ${text.slice(0, 40)}`);
+    }
+    return found;
+  });
+  expect(unmarked).toEqual([]);
+});

@@ -43,6 +43,29 @@ test('the toolbar comes first; the menu opens, keeps the focus and gives it back
   await expect(focused(page)).toHaveAccessibleName('Buka menu');
 });
 
+test('every stop of the menu is a control with a role and a name', async ({ page }) => {
+  await openApp(page);
+  await button(page, 'Buka menu').click();
+  const menu = page.getByRole('dialog', { name: 'Menu' });
+  await expect(menu.locator(':focus')).toHaveCount(1);
+  // From the first stop to the scrim, the last.
+  const stops: string[] = [];
+  while (stops.at(-1) !== 'button Tutup menu' && stops.length < 15) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(() => {
+        const element = document.activeElement as HTMLElement;
+        const role = element.getAttribute('role') ?? element.tagName.toLowerCase();
+        return `${role} ${element.getAttribute('aria-label') ?? ''}`;
+      }),
+    );
+  }
+  // Each switch once, as itself: its row is pressed by a tap, not reached by the keys.
+  for (const name of ['Mode Malam', 'Teks Arab', 'Terjemahan'])
+    expect(stops).toContain(`switch ${name}`);
+  for (const stop of stops) expect(stop).toMatch(/^(button|switch) \S/);
+});
+
 test('a sheet takes the focus, hides the page and gives the focus back', async ({ page }) => {
   await openApp(page);
   const exit = button(page, 'Keluar dari aplikasi');
@@ -62,6 +85,22 @@ test('a sheet takes the focus, hides the page and gives the focus back', async (
   await expect(page.getByText('Keluar Aplikasi?')).toHaveCount(0);
   await expect(focused(page)).toHaveAccessibleName('Keluar dari aplikasi');
 });
+
+for (const [page, opener] of [
+  ['reading', /^3 Rukun Islam/],
+  ['favourites', 'Daftar favorit'],
+] as const)
+  test(`the ${page} page takes the focus and gives it back to what opened it`, async ({
+    page: tab,
+  }) => {
+    await openApp(tab);
+    const control = tab.getByRole('button', { name: opener });
+    await tabTo(tab, control);
+    await tab.keyboard.press('Enter');
+    await expect(focused(tab)).toHaveAccessibleName('Kembali');
+    await tab.keyboard.press('Escape');
+    await expect(control).toBeFocused();
+  });
 
 test('the sliders move by keys and show their values', async ({ page }) => {
   await openApp(page);

@@ -216,6 +216,24 @@ test.describe('moving between pages', () => {
     await expectShown(page, 41);
   });
 
+  test('a long touch swipe towards the previous page shows it and stays', async ({ page }) => {
+    await start(page);
+    await openFromHome(page, 9);
+    const touch = await page.context().newCDPSession(page);
+    const point = (x: number) => [{ x, y: 600 }];
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(60) });
+    for (let step = 1; step <= 4; step++)
+      await touch.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: point(60 + step * 70),
+      });
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expectShown(page, 8);
+    // Not taken for the browser's back gesture as well, which closed the page a moment later.
+    await page.waitForTimeout(600);
+    await expectShown(page, 8);
+  });
+
   test('fast touch swipes never leave a page under another hadith header', async ({ page }) => {
     await start(page);
     await openFromHome(page, 0);

@@ -70,13 +70,24 @@ describe('FavouriteStore', () => {
     expect(store.favouriteEntries).toEqual([byId(3)]);
   });
 
-  it('stops loading records at an unknown id but keeps every stored id', async () => {
+  it('passes over an unknown id, lists the records after it and keeps every stored id', async () => {
     const store = await loadedStore(new FakePreferenceBackend({ favSaf: ['3', '99', '7'] }));
 
     expect(store.favouriteIds).toEqual(['3', '99', '7']);
-    expect(store.favouriteEntries).toEqual([byId(3)]);
+    expect(store.favouriteEntries).toEqual([byId(3), byId(7)]);
     expect(store.contains(byId(3))).toBe(true);
-    expect(store.contains(byId(7))).toBe(false);
+    expect(store.contains(byId(7))).toBe(true);
+  });
+
+  it('after an unknown id, a favourite is added once and removed by the next toggle', async () => {
+    const backend = new FakePreferenceBackend({ favSaf: ['99'] });
+    const store = await loadedStore(backend);
+
+    await store.add(byId(7));
+    expect(store.contains(byId(7))).toBe(true);
+    expect(backend.value('favSaf')).toEqual(['99', '7']);
+    await store.remove(byId(7));
+    expect(backend.value('favSaf')).toEqual(['99']);
   });
 
   it.each([

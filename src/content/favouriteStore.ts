@@ -98,9 +98,10 @@ export class FavouriteStore {
     const entries: HadithEntry[] = [];
     for (const id of this.favouriteIds) {
       const entry = collection.find((candidate) => String(candidate.id) === id);
-      // The first unknown id ends the entries; favouriteIds still keeps every stored id.
-      if (entry === undefined) break;
-      entries.push(entry);
+      // An unknown id is passed over, not an end: ending there would leave every later
+      // favourite unlisted and its heart empty, so each tap on it stored its id once more.
+      // favouriteIds still keeps every stored id.
+      if (entry !== undefined) entries.push(entry);
     }
     this.favouriteEntries.splice(0, Infinity, ...entries);
   }

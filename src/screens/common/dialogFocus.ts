@@ -9,3 +9,6 @@ export function useDialogFocus(open: boolean, dialog: RefObject<View | ScrollVie
     if (node) AccessibilityInfo.setAccessibilityFocus(node);
   }, [open, dialog]);
 }
+
+/** Only the web leaves the keyboard focus behind on the page a pushed page covers. */
+export function usePageFocus(_page: RefObject<View | null>): void {}

@@ -33,3 +33,8 @@ export function useDialogFocus(open: boolean, dialog: RefObject<View | ScrollVie
     };
   }, [open, dialog]);
 }
+
+/** A page pushed over another takes the focus, and gives it back to its opener when it goes. */
+export function usePageFocus(page: RefObject<View | null>): void {
+  useDialogFocus(true, page);
+}

@@ -4,6 +4,8 @@ import { StyleSheet, Text } from 'react-native';
 import { fontFamilies } from '../../theme/fonts';
 
 const LIGATURE = '\uFDFA';
+/** Arabic words, so a screen reader reads them with an Arabic voice; drawn as `lang` on the web. */
+const ARABIC_WORDS: object = { lang: 'ar' };
 
 /**
  * Latin text with ﷺ set in the Arabic family: the Latin faces have no glyph for it, and on
@@ -15,7 +17,7 @@ export function withLigatureFallback(text: string): ReactNode {
     i === 0
       ? [part]
       : [
-          <Text key={i} style={styles.ligature}>
+          <Text key={i} style={styles.ligature} {...ARABIC_WORDS}>
             {LIGATURE}
           </Text>,
           part,

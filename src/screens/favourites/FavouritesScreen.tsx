@@ -1,4 +1,4 @@
-import { useCallback, useReducer, useState } from 'react';
+import { useCallback, useReducer, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { DeleteFavouriteSheet } from './DeleteFavouriteSheet';
@@ -10,6 +10,7 @@ import { useReaderSettingValues } from '../../settings/readerSettings';
 import { namedColors } from '../../theme/colors';
 import { fontFamilies } from '../../theme/fonts';
 import { useAppTheme } from '../../theme/useAppTheme';
+import { usePageFocus } from '../common/dialogFocus';
 import { ListBackdrop } from '../common/ListBackdrop';
 import { listColors } from '../common/listColors';
 import { PinnedToolbar, SmallTitle, TOOLBAR_HEIGHT } from '../common/PinnedToolbar';
@@ -58,9 +59,11 @@ export function FavouritesScreen({ navigation }: HomeStackScreenProps<'Favourite
   };
 
   const entries = favouriteStore.favouriteEntries;
+  const page = useRef<View>(null);
+  usePageFocus(page);
   const headerFill = header.solid ? theme.roles.toolbarColor : namedColors.transparent;
   return (
-    <View style={styles.page}>
+    <View ref={page} style={styles.page}>
       <ListBackdrop
         darkMode={darkMode}
         pageBackground={theme.roles.pageBackground}

@@ -7,6 +7,7 @@ import {
   type PanResponderGestureState,
   StyleSheet,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import { boundedDrag, pageAtDrag, releaseTarget } from './pagerDrag';
@@ -189,7 +190,9 @@ class PageDrag {
 }
 
 const styles = StyleSheet.create({
-  pager: { flex: 1, overflow: 'hidden' },
+  // Horizontal touch moves are the pager's alone: left to the browser, a long swipe towards the
+  // previous page was also taken as its back gesture and closed the reading screen.
+  pager: { flex: 1, overflow: 'hidden', touchAction: 'pan-y' } as ViewStyle,
   row: { flex: 1 },
   page: { position: 'absolute', top: 0, bottom: 0 },
   hidden: { display: 'none' },

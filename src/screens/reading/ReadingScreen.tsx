@@ -13,6 +13,7 @@ import type { HadithEntry } from '../../content/hadithEntry';
 import { useAppObjects } from '../../services/appObjects';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { afterNextPaint } from '../common/afterNextPaint';
+import { usePageFocus } from '../common/dialogFocus';
 import { usePaintedValue } from '../common/usePaintedOnce';
 import type { HomeStackScreenProps } from '../navigation';
 import { TextSizeSheet } from '../settingsSheets/TextSizeSheet';
@@ -102,9 +103,11 @@ function ReadingPages({
   );
   const closeSheet = useCallback(() => setOpenSheet(undefined), []);
   const entry = collection[selectedIndex]!;
+  const page = useRef<View>(null);
+  usePageFocus(page);
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.roles.pageBackground }]}>
+    <View ref={page} style={[styles.screen, { backgroundColor: theme.roles.pageBackground }]}>
       {/* In reading order: the toolbar, the header with its tabs, then the pages. */}
       <ReadingToolbar
         entry={entry}

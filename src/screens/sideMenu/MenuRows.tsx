@@ -48,8 +48,9 @@ export function MenuSwitch({ title, stateLine, value, toggle }: MenuSwitchProps)
   const flipLater = useFlipsInTask(toggle);
   return (
     <View style={styles.switchRow}>
-      {/* Beside the switch, not around it, so that one tap on the switch flips it once. */}
-      <TouchableRipple accessible={false} onPress={toggle} style={styles.switchText}>
+      {/* Beside the switch, not around it, so that one tap on the switch flips it once. The
+          switch is the one stop for the keys and assistive technology. */}
+      <TouchableRipple accessible={false} tabIndex={-1} onPress={toggle} style={styles.switchText}>
         <View>
           <Text style={[styles.title, { color }]}>{title}</Text>
           <Text style={[styles.stateLine, { color }]}>{stateLine}</Text>
