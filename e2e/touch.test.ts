@@ -68,6 +68,17 @@ test.describe('a finger', () => {
     expect(await presses(page)).toEqual({ mousedown: 0, click: 3, liftsTaken: 3 });
   });
 
+  test('opens a page without ringing one of its buttons', async ({ page }) => {
+    await openApp(page);
+    await card(page, 0).tap();
+    await expect(selectedTab(page)).toHaveAccessibleName('Hadits Ke-1');
+    // The keys move the focus into a page they open; a finger leaves it where it was.
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => document.querySelector(':focus-visible')?.outerHTML)).toBe(
+      undefined,
+    );
+  });
+
   // What the browser makes of these is its own affair: the app leaves their lift alone.
   for (const [gesture, control, movement] of [
     ['dragged along the tab strip', 'Hadits Ke-2', { dx: -80 }],

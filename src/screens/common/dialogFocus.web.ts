@@ -1,4 +1,4 @@
-import { type RefObject, useEffect } from 'react';
+import { type RefObject, useEffect, useState } from 'react';
 import type { ScrollView, View } from 'react-native';
 
 const FOCUSABLE = 'button, input, [href], [tabindex]:not([tabindex="-1"])';
@@ -34,7 +34,14 @@ export function useDialogFocus(open: boolean, dialog: RefObject<View | ScrollVie
   }, [open, dialog]);
 }
 
-/** A page pushed over another takes the focus, and gives it back to its opener when it goes. */
+/**
+ * A page pushed over another takes the focus, and gives it back to its opener when it goes;
+ * only when a control had the focus, as after a key press. A tap leaves none behind, and moving
+ * it then would ring the page's first button for a reader who never used the keys.
+ */
 export function usePageFocus(page: RefObject<View | null>): void {
-  useDialogFocus(true, page);
+  const [openedByKeys] = useState(
+    () => document.activeElement !== null && document.activeElement !== document.body,
+  );
+  useDialogFocus(openedByKeys, page);
 }
