@@ -191,8 +191,9 @@ class PageDrag {
 
 const styles = StyleSheet.create({
   // Horizontal touch moves are the pager's alone: left to the browser, a long swipe towards the
-  // previous page was also taken as its back gesture and closed the reading screen.
-  pager: { flex: 1, overflow: 'hidden', touchAction: 'pan-y' } as ViewStyle,
+  // previous page was also taken as its back gesture and closed the reading screen. Two fingers
+  // still zoom.
+  pager: { flex: 1, overflow: 'hidden', touchAction: 'pan-y pinch-zoom' } as ViewStyle,
   row: { flex: 1 },
   page: { position: 'absolute', top: 0, bottom: 0 },
   hidden: { display: 'none' },
