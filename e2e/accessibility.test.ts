@@ -8,9 +8,7 @@ import { openApp } from './appSession';
 const sheetSettled = (page: Page) =>
   expect
     .poll(() =>
-      page
-        .locator('[aria-label="Bottom sheet backdrop"]')
-        .evaluate((element) => getComputedStyle(element).opacity),
+      page.locator('[aria-label="Tutup"]').evaluate((element) => getComputedStyle(element).opacity),
     )
     .toBe('0.5');
 

@@ -15,7 +15,7 @@ const sheetSettled = (page: Page) =>
   expect
     .poll(() =>
       page
-        .getByRole('button', { name: 'Bottom sheet backdrop' })
+        .getByRole('button', { name: 'Tutup', exact: true })
         .evaluate((element) => getComputedStyle(element).opacity),
     )
     .toBe('0.5');

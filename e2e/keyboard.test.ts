@@ -73,13 +73,22 @@ test('a sheet takes the focus, hides the page and gives the focus back', async (
   await page.keyboard.press('Enter');
   await expect(focused(page)).toHaveAccessibleName('Batal');
   await expect(exit).toHaveCount(0);
-  // The focus never goes behind the sheet.
+  // The focus never goes behind the sheet; each stop is named in the app's language.
+  const names = new Set<string>();
   for (let i = 0; i < 6; i++) {
     await page.keyboard.press('Tab');
     expect(await page.evaluate(() => document.activeElement?.closest('[aria-hidden="true"]'))).toBe(
       null,
     );
+    const name = await page.evaluate(() => {
+      const stop = document.activeElement;
+      return stop === document.body
+        ? null
+        : (stop?.getAttribute('aria-label') ?? stop?.textContent);
+    });
+    if (name) names.add(name);
   }
+  expect([...names].sort()).toEqual(['Batal', 'Keluar', 'Tutup']);
   await expect(page.getByText('Keluar Aplikasi?')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByText('Keluar Aplikasi?')).toHaveCount(0);

@@ -141,7 +141,7 @@ test.describe('a finger', () => {
     await page.getByRole('button', { name: 'Ukuran teks' }).tap();
     const sheet = page.getByRole('dialog');
     await expect(sheet.getByText('25 px')).toBeVisible();
-    await page.getByRole('button', { name: 'Bottom sheet backdrop' }).tap({
+    await page.getByRole('button', { name: 'Tutup', exact: true }).tap({
       position: { x: 20, y: 20 },
     });
     await expect(sheet).toHaveCount(0);

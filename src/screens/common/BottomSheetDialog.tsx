@@ -24,8 +24,16 @@ export interface ModalSheetProps {
   readonly children: ReactNode;
 }
 
+// Named in the app's language: the library's own name and hint are English.
 const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+  <BottomSheetBackdrop
+    {...props}
+    appearsOnIndex={0}
+    disappearsOnIndex={-1}
+    pressBehavior="close"
+    accessibilityLabel="Tutup"
+    accessibilityHint="Ketuk untuk menutup"
+  />
 );
 
 // A plain surface: the library's own is announced as an unnamed, valueless adjustable.
