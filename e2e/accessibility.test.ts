@@ -2,15 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import type { Result } from 'axe-core';
 
-import { openApp } from './appSession';
-
-/** The backdrop has darkened once a sheet has slid in. */
-const sheetSettled = (page: Page) =>
-  expect
-    .poll(() =>
-      page.locator('[aria-label="Tutup"]').evaluate((element) => getComputedStyle(element).opacity),
-    )
-    .toBe('0.5');
+import { openApp, sheetSettled } from './appSession';
 
 const openReading = async (page: Page) => {
   await page.getByRole('button', { name: '1 Amal Tergantung Niatnya Hadits Ke-1' }).click();

@@ -21,3 +21,13 @@ export async function openApp(page: Page, stored: Record<string, unknown> = {}) 
   await page.goto('/');
   await homeShown(page);
 }
+
+/** A sheet's backdrop, which closes it when tapped. */
+export const sheetBackdrop = (page: Page) =>
+  page.getByRole('button', { name: 'Tutup', exact: true });
+
+/** The sheet has slid in, and takes taps outside it, once its backdrop has darkened. */
+export const sheetSettled = (page: Page) =>
+  expect
+    .poll(() => sheetBackdrop(page).evaluate((element) => getComputedStyle(element).opacity))
+    .toBe('0.5');

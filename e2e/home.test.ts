@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { openApp } from './appSession';
+import { openApp, sheetSettled } from './appSession';
 
 // Named by what they show: number, title, subtitle.
 const cards = (page: Page) => page.getByRole('button', { name: /^\d+ / });
@@ -10,15 +10,6 @@ const cardNames = (page: Page) =>
   );
 const field = (page: Page) => page.getByLabel('Cari Hadits');
 const exitQuestion = (page: Page) => page.getByText('Keluar Aplikasi?');
-/** The sheet takes taps outside it once it has slid in and its backdrop has darkened. */
-const sheetSettled = (page: Page) =>
-  expect
-    .poll(() =>
-      page
-        .getByRole('button', { name: 'Tutup', exact: true })
-        .evaluate((element) => getComputedStyle(element).opacity),
-    )
-    .toBe('0.5');
 
 async function search(page: Page, text: string) {
   await field(page).fill(text);

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { openApp } from './appSession';
+import { openApp, sheetBackdrop } from './appSession';
 import { getHadithCollection } from '../src/content/collection';
 
 const collection = getHadithCollection();
@@ -141,7 +141,7 @@ test.describe('a finger', () => {
     await page.getByRole('button', { name: 'Ukuran teks' }).tap();
     const sheet = page.getByRole('dialog');
     await expect(sheet.getByText('25 px')).toBeVisible();
-    await page.getByRole('button', { name: 'Tutup', exact: true }).tap({
+    await sheetBackdrop(page).tap({
       position: { x: 20, y: 20 },
     });
     await expect(sheet).toHaveCount(0);
