@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { openApp, sheetBackdrop } from './appSession';
+import { openApp, sheetBackdrop, sheetSettled } from './appSession';
 import { getHadithCollection } from '../src/content/collection';
 
 const collection = getHadithCollection();
@@ -29,8 +29,23 @@ async function countPresses(page: Page) {
 const presses = (page: Page) =>
   page.evaluate(() => (window as unknown as { presses: object }).presses);
 
+interface FingerMove {
+  readonly dx?: number;
+  readonly dy?: number;
+  readonly holdMs?: number;
+  /** Touch moves and the time between them: a real finger sends one every 8-16 ms. */
+  readonly moves?: number;
+  readonly gapMs?: number;
+  /** Called when the finger is halfway. */
+  readonly halfway?: () => Promise<void>;
+}
+
 /** One finger: down at the middle of `target`, moved by `dx`, `dy` in steps, held, then lifted. */
-async function touch(page: Page, target: Locator, { dx = 0, dy = 0, holdMs = 0 } = {}) {
+async function touch(
+  page: Page,
+  target: Locator,
+  { dx = 0, dy = 0, holdMs = 0, moves = 8, gapMs = 16, halfway }: FingerMove = {},
+) {
   const box = (await target.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
@@ -41,9 +56,10 @@ async function touch(page: Page, target: Locator, { dx = 0, dy = 0, holdMs = 0 }
       touchPoints: type === 'touchEnd' ? [] : [{ x: x + dx * share, y: y + dy * share }],
     });
   await send('touchStart');
-  for (let step = 1; step <= 8 && (dx !== 0 || dy !== 0); step++) {
-    await send('touchMove', step / 8);
-    await page.waitForTimeout(16);
+  for (let step = 1; step <= moves && (dx !== 0 || dy !== 0); step++) {
+    await send('touchMove', step / moves);
+    await page.waitForTimeout(gapMs);
+    if (step === moves / 2) await halfway?.();
   }
   if (holdMs > 0) await page.waitForTimeout(holdMs);
   await send('touchEnd', 1);
@@ -147,4 +163,50 @@ test.describe('a finger', () => {
     await expect(sheet).toHaveCount(0);
     await expect(selectedTab(page)).toHaveAccessibleName('Hadits Ke-1');
   });
+
+  // Each slider from its middle to past one end and back past the other, at a finger's pace.
+  for (const gapMs of [8, 16])
+    for (const [name, minimum, maximum, key] of [
+      ['Ukuran teks Arab', 20, 40, 'sizeArab'],
+      ['Ukuran teks Latin', 10, 25, 'sizeLatin'],
+    ] as const)
+      test(`drags "${name}" with moves ${gapMs} ms apart, its label following`, async ({
+        page,
+      }) => {
+        const errors: Error[] = [];
+        page.on('pageerror', (error) => errors.push(error));
+        await openApp(page);
+        await card(page, 0).tap();
+        await page.getByRole('button', { name: 'Ukuran teks' }).tap();
+        await sheetSettled(page);
+        const slider = page.getByRole('slider', { name });
+        // The label beside the slider: the Arabic row comes first.
+        const label = page
+          .getByRole('dialog')
+          .getByText(/^\d+ px$/)
+          .nth(key === 'sizeArab' ? 0 : 1);
+        const shown = async () => parseInt((await label.textContent())!);
+        const width = (await slider.boundingBox())!.width;
+
+        for (const [direction, end] of [
+          [1, maximum],
+          [-1, minimum],
+        ] as const) {
+          const before = await shown();
+          let halfway = before;
+          await touch(page, slider, {
+            dx: direction * width * 0.7,
+            moves: 40,
+            gapMs,
+            halfway: async () => {
+              halfway = await shown();
+            },
+          });
+          await expect(label).toHaveText(`${end} px`);
+          expect(Math.sign(halfway - before)).toBe(direction);
+          await expect.poll(() => stored(page, key)).toBe(end);
+        }
+        expect(errors).toEqual([]);
+        await expect(page.getByRole('dialog', { name: 'Ukuran teks' })).toBeVisible();
+      });
 });

@@ -42,24 +42,37 @@ describe('TextSizeSheet', () => {
     const { fakes } = await openSheet();
 
     fireEvent(slider(name), 'valueChange', value);
+    fireEvent(slider(name), 'slidingComplete', value);
     await act(async () => {});
 
     expect(screen.getByText(label)).toBeTruthy();
     expect(fakes.preferences.value(key)).toBe(value);
   });
 
-  it('writes at every movement of a drag, and the last value stays stored', async () => {
+  it("takes a drag's movements once a frame, the latest each time, and its end at once", async () => {
     const { fakes, readerSettings } = await openSheet();
+    const writes = () => fakes.preferences.writes.filter(([key]) => key === 'sizeLatin');
+    const nextFrame = () =>
+      act(() => new Promise((done) => requestAnimationFrame(() => done(null))));
 
+    // Android's slider reports moves faster than frames are drawn.
     for (const value of [18, 19.25, 21.7])
       fireEvent(slider('Ukuran teks Latin'), 'valueChange', value);
-    await act(async () => {});
-
-    const written = fakes.preferences.writes.filter(([key]) => key === 'sizeLatin');
-    expect(written).toHaveLength(3);
-    expect(fakes.preferences.value('sizeLatin')).toBe(21.7);
-    expect(readerSettings.latinTextSize).toBe(21.7);
+    expect(readerSettings.latinTextSize).toBe(16);
+    await nextFrame();
+    expect(writes()).toEqual([['sizeLatin', 21.7]]);
     expect(screen.getByText('22 px')).toBeTruthy();
+
+    fireEvent(slider('Ukuran teks Latin'), 'valueChange', 12.2);
+    fireEvent(slider('Ukuran teks Latin'), 'slidingComplete', 12.4);
+    expect(readerSettings.latinTextSize).toBe(12.4);
+    await nextFrame();
+    expect(writes()).toEqual([
+      ['sizeLatin', 21.7],
+      ['sizeLatin', 12.4],
+    ]);
+    expect(fakes.preferences.value('sizeLatin')).toBe(12.4);
+    expect(screen.getByText('12 px')).toBeTruthy();
   });
 
   it('exposes each value as its label and moves by keys', async () => {

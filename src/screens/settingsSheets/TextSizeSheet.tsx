@@ -2,6 +2,7 @@ import Slider from '@react-native-community/slider';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { sliderValueForKey } from './sliderKeys';
+import { useLatestPerFrame } from './useLatestPerFrame';
 import { useAppObjects } from '../../services/appObjects';
 import { textSizeRanges, useReaderSettingValues } from '../../settings/readerSettings';
 import { brand, namedColors } from '../../theme/colors';
@@ -23,7 +24,7 @@ interface TextSizeSheetProps {
   readonly onDismiss: () => void;
 }
 
-/** Two sliders for the Arabic and the Latin text sizes, applied at every movement. */
+/** Two sliders for the Arabic and the Latin text sizes, applied as they move. */
 export function TextSizeSheet({ open, onDismiss }: TextSizeSheetProps) {
   const { readerSettings } = useAppObjects();
   const { arabicTextSize, latinTextSize } = useReaderSettingValues(readerSettings);
@@ -74,6 +75,7 @@ function SizeSlider({ title, label, value, read, minimum, maximum, onChange }: S
   const theme = useAppTheme();
   const accent = theme.dark ? namedColors.white70 : brand[500];
   const sizeLabel = textSizeLabel(value);
+  const moved = useLatestPerFrame(onChange);
   // Arrows step a pixel, Page a tenth of the range, Home and End go to the ends.
   const keyboard = keyPresses((event) => {
     const now = read();
@@ -88,7 +90,7 @@ function SizeSlider({ title, label, value, read, minimum, maximum, onChange }: S
         {title}
       </Text>
       <View style={styles.row}>
-        {/* Continuous: the exact value goes to the store at every movement. */}
+        {/* Continuous: the exact value goes to the store at every frame of a drag, the last at its end. */}
         <Slider
           {...keyboard}
           accessibilityLabel={label}
@@ -103,7 +105,11 @@ function SizeSlider({ title, label, value, read, minimum, maximum, onChange }: S
           value={value}
           minimumValue={minimum}
           maximumValue={maximum}
-          onValueChange={onChange}
+          onValueChange={moved.push}
+          onSlidingComplete={(size) => {
+            moved.push(size);
+            moved.flush();
+          }}
           minimumTrackTintColor={accent}
           thumbTintColor={accent}
           maximumTrackTintColor={namedColors.grey}
