@@ -121,10 +121,13 @@ type SheetPhase = 'closed' | 'opening' | 'open' | 'closing';
  * waits until it has settled, and then the sheet is moved to whatever is wanted by then, so
  * every sequence of requests ends with the sheet shown exactly when `open` is true. (The
  * library wedges when it is dismissed before it is up, or presented while it slides away, or
- * presented again before its own teardown has been drawn.)
+ * presented again before its own teardown has been drawn.) A sheet the reader closed stays
+ * closed until it is asked for anew: `open` may still read true for a redraw or two after the
+ * reader's dismissal, until the owner's answer has come through the sheets' host.
  */
 function useSheetPhase(open: boolean, sheet: RefObject<BottomSheetModal | null>) {
   const phase = useRef<SheetPhase>('closed');
+  const closedByReader = useRef(false);
   const [up, setUp] = useState(false);
   // Counts the moments the sheet settles, each a chance to move it on.
   const [settles, settled] = useReducer((count: number) => count + 1, 0);
@@ -137,8 +140,9 @@ function useSheetPhase(open: boolean, sheet: RefObject<BottomSheetModal | null>)
   };
 
   useEffect(() => {
+    if (!open) closedByReader.current = false;
     if (settles !== reportedSettles.current) return;
-    if (open && phase.current === 'closed') {
+    if (open && phase.current === 'closed' && !closedByReader.current) {
       phase.current = 'opening';
       sheet.current?.present();
     } else if (!open && phase.current === 'open') {
@@ -159,6 +163,7 @@ function useSheetPhase(open: boolean, sheet: RefObject<BottomSheetModal | null>)
     /** Records that the sheet has gone; true when nobody here asked for it. */
     dismissed: (): boolean => {
       const unasked = phase.current !== 'closing';
+      closedByReader.current = unasked;
       phase.current = 'closed';
       setUp(false);
       settle();
