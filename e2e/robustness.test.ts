@@ -298,4 +298,6 @@ test('every screen loads under the content security policy', async ({ page }) =>
     () => (window as unknown as { violations: string[] }).violations,
   );
   expect(violations).toEqual([]);
+  // The export's page carries its policy; only the development server serves it without.
+  await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveCount(1);
 });

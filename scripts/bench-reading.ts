@@ -4,7 +4,7 @@
 import type { Browser, Locator, Page } from '@playwright/test';
 
 import { type BenchRow, meetsTarget, median, printTable, runsLabel } from './bench/benchKit';
-import { atCpu, exportWeb, launchBrowser, phonePage, serve } from './bench/browser';
+import { atCpu, exportWebToTemp, launchBrowser, phonePage, serve } from './bench/browser';
 import { getHadithCollection } from '../src/content/collection';
 import { stripEmphasis } from '../src/content/emphasisMarkup';
 
@@ -221,7 +221,7 @@ export async function readingBenchRows(browser: Browser, appUrl: string): Promis
 }
 
 async function main() {
-  const dist = process.env.WEB_DIST ?? exportWeb();
+  const dist = process.env.WEB_DIST ?? exportWebToTemp();
   const app = await serve(dist, PORT);
   const browser = await launchBrowser();
   try {

@@ -2,7 +2,7 @@
 import type { Browser } from '@playwright/test';
 
 import { type BenchRow, meetsTarget, printTable } from './bench/benchKit';
-import { exportWeb, launchBrowser, serve } from './bench/browser';
+import { exportWebToTemp, launchBrowser, serve } from './bench/browser';
 import { androidBenchRows } from './bench-android';
 import { contentBenchRows } from './bench-content';
 import { memoryBenchRows } from './bench-memory';
@@ -16,7 +16,7 @@ const PHONE_CPU_SLOWDOWN = 4;
 
 async function main() {
   const rows: BenchRow[] = [...contentBenchRows(), ...searchBenchRows(), ...androidBenchRows()];
-  const dist = exportWeb();
+  const dist = exportWebToTemp();
   const app = await serve(dist, APP_PORT);
   // A fresh browser for each group, so no group pays for what an earlier one left behind.
   const groups = [

@@ -1,22 +1,16 @@
 import { type Browser, chromium, devices, type Page } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { chromiumArgs, chromiumPath } from '../chromium';
+import { exportWeb } from '../webExport';
 import { startWebServer } from '../webServer';
 
-const root = join(__dirname, '..', '..');
-
 /** A production web export in a fresh temporary folder. */
-export function exportWeb(env: Record<string, string> = {}): string {
+export function exportWebToTemp(env: Record<string, string> = {}): string {
   const dir = mkdtempSync(join(tmpdir(), 'zarwanis-bench-'));
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
-    cwd: root,
-    env: { ...process.env, EXPO_OFFLINE: '1', ...env },
-    stdio: 'pipe',
-  });
+  exportWeb(dir, { env, quiet: true });
   return dir;
 }
 

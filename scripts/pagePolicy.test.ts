@@ -2,11 +2,14 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const page = readFileSync(join(__dirname, '../../public/index.html'), 'utf8');
+import { withPagePolicy } from './pagePolicy';
+
+const template = readFileSync(join(__dirname, '../public/index.html'), 'utf8');
+const page = withPagePolicy(template);
 
 function policy(): Map<string, string[]> {
-  const content = /http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(page)?.[1];
-  if (!content) throw new Error('public/index.html has no content security policy');
+  const content = /http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(page)?.[1];
+  if (!content) throw new Error('the exported page has no content security policy');
   return new Map(
     content
       .split(';')
@@ -15,13 +18,15 @@ function policy(): Map<string, string[]> {
   );
 }
 
-const inlineScripts = [...page.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(([, text]) => text!);
+const inlineScripts = [...template.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(
+  ([, text]) => text!,
+);
 const hashOf = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
 
-describe("the web page's content security policy", () => {
+describe("the exported web page's content security policy", () => {
   it('allows each inline script of the page by its hash, and only those', () => {
+    expect(inlineScripts.length).toBeGreaterThan(0);
     const allowed = policy().get('script-src') ?? [];
-    // When this fails after a change of the inline script, the expected list is the new hash.
     expect(allowed.filter((source) => source.startsWith("'sha256-"))).toEqual(
       inlineScripts.map(hashOf),
     );
@@ -42,5 +47,9 @@ describe("the web page's content security policy", () => {
 
   it('comes before anything the page loads', () => {
     expect(page.indexOf('Content-Security-Policy')).toBeLessThan(page.search(/<script|<link/));
+  });
+
+  it('is never added twice', () => {
+    expect(() => withPagePolicy(page)).toThrow('policy already');
   });
 });

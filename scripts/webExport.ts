@@ -1,0 +1,35 @@
+// The production web export: `expo export --platform web`, then the page's policy added.
+import { execFileSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { withPagePolicy } from './pagePolicy';
+
+const root = join(__dirname, '..');
+
+interface ExportOptions {
+  /** Clears Metro's cache first, which keeps `EXPO_PUBLIC_*` values of an earlier build. */
+  readonly clear?: boolean;
+  readonly env?: Record<string, string>;
+  /** Keeps Expo's own output to itself. */
+  readonly quiet?: boolean;
+}
+
+/** Exports the web app into `outputDir` (absolute, or relative to the project). */
+export function exportWeb(
+  outputDir: string,
+  { clear = false, env = {}, quiet = false }: ExportOptions = {},
+) {
+  const output = resolve(root, outputDir);
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', output, ...(clear ? ['--clear'] : [])],
+    {
+      cwd: root,
+      env: { ...process.env, EXPO_OFFLINE: '1', ...env },
+      stdio: quiet ? 'pipe' : 'inherit',
+    },
+  );
+  const page = join(output, 'index.html');
+  writeFileSync(page, withPagePolicy(readFileSync(page, 'utf8')));
+}
