@@ -17,6 +17,10 @@ const fontFamilies = [...new Set(fontFaces.map(({ family }) => family))].map((fa
 
 export const LAUNCH_SCREEN_COLOUR = '#2C4B8A';
 
+// The app is built for Android and the web only. The ads plugin warns at every reading of this
+// file without an iOS application id, so it is given Google's published sample id.
+const IOS_SAMPLE_ADMOB_APP_ID = 'ca-app-pub-3940256099942544~1458002511';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Zarwanis',
@@ -46,6 +50,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     backgroundColor: '#1F448B',
     favicon: './assets/img/favicon.png',
   },
+  // Expo guesses a file-based router in src/app, which holds the app's root instead, and says so
+  // at every start; naming the folder itself keeps it quiet. The app has no such router.
+  extra: { router: { root: 'src/app' } },
   plugins: [
     ['expo-font', { android: { fonts: fontFamilies } }],
     'expo-asset',
@@ -62,7 +69,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
     [
       'react-native-google-mobile-ads',
-      { androidAppId: setting('ADMOB_APP_ID', defaults.adMobAppId), delayAppMeasurementInit: true },
+      {
+        androidAppId: setting('ADMOB_APP_ID', defaults.adMobAppId),
+        iosAppId: IOS_SAMPLE_ADMOB_APP_ID,
+        delayAppMeasurementInit: true,
+      },
     ],
   ],
 });
