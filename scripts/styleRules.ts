@@ -56,7 +56,7 @@ const objectFocusVerbs = [
   'sampaikan',
   'ajarkan',
 ];
-const prayerNames = ['Subuh', 'Zuhur', 'Dzuhur', 'Ashar', 'Maghrib', 'Isya', 'Dhuha'];
+const prayerNames = ['Subuh', 'Zuhur', 'Zhuhur', 'Dzuhur', 'Ashar', 'Maghrib', 'Isya', 'Dhuha'];
 
 export const styleRules: readonly StyleRule[] = [
   // spelling
