@@ -32,6 +32,7 @@ const avoided: readonly [text: string, found: string, write: string][] = [
   ['Para ustadz dan penceramah.', 'ustadz', 'ustaz'],
   ['Perlindungan bagi non-muslim.', 'non-', 'non'],
   ['Penyelisihan terhadap para nabi.', 'Penyelisihan', 'penentangan'],
+  ['Nahi munkar.', 'munkar', 'mungkar'],
   ['Setiap takbir, allahu akbar.', 'allahu akbar', 'Allahu akbar'],
   ['Musafir boleh meng-qashar shalat.', 'meng-', 'meng'],
   ['Meninggalkan shalat Subuh.', 'Subuh', 'subuh'],
@@ -119,7 +120,7 @@ const kept: readonly string[] = [
   'Singkat, tetapi padat. Namun, ia menghafal; shalat pada tengah malam; di tengah perjalanan.',
   'Apa saja yang kularang; katakanlah: aku beriman; orang yang Aku beri petunjuk; engkau mampu.',
   'Di antara mereka. [Dan siapa saja beriman]; dan ia diam; Dandang; Abdul Muththalib.',
-  "Utsman bin 'Affan dan Abdurrahman bin 'Auf; Tamim bin Aus.",
+  "Utsman bin 'Affan dan Abdurrahman bin 'Auf; Tamim bin Aus; amar ma'ruf nahi mungkar.",
   "Dalam QS. Al-Baqarah: 286, Allah; dalam QS. Al-Ma'idah: 27 disebutkan; (QS. An-Nur: 4) Ia.",
 ];
 

@@ -92,6 +92,7 @@ export const styleRules: readonly StyleRule[] = [
   rule(/\bustadz/gi, 'ustaz'),
   rule(/\bnon-(?=[a-z])/g, 'non'),
   rule(/\bpenyelisihan\b/gi, 'penentangan'),
+  rule(/\bmunkar\b/gi, (found) => (found.startsWith('M') ? 'Mungkar' : 'mungkar')),
   rule(/\ballahu akbar\b/g, 'Allahu akbar'),
   // a prefix is written solid with its root
   rule(/\b(?:meng|meny|mem|men|di|ber|ter|per|peng|peny|pem|pen)-(?=[a-z])/g, (found) =>
