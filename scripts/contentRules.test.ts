@@ -38,7 +38,7 @@ function validRecord(id: number): Fixture {
     keterangan: items('keterangan'),
     catatan: items('catatan'),
     kandungan,
-    syarah: `Penjelasan [kutipan] hadits ${id}. ${'Kalimat penjelas. '.repeat(85)}\n\nPenutup.`,
+    syarah: `Hadits ${id} menjelaskan [kutipan]. ${'Kalimat penjelas. '.repeat(85)}\n\nPenutup ${id}.`,
   };
 }
 
@@ -215,6 +215,22 @@ describe('checkContent', () => {
       'kandungan[0]',
       (r, all) => void ((r.kandungan as string[])[0] = (all[10]!.kandungan as string[])[0]!),
     ],
+    [
+      'an eleventh commentary that opens like ten before it',
+      11,
+      'syarah',
+      (_r, all) =>
+        all.slice(0, 11).forEach((r) => void (r.syarah = `Hadits ini, ${r.syarah as string}`)),
+    ],
+    [
+      'an eleventh commentary whose last paragraph opens like ten before it',
+      12,
+      'syarah',
+      (_r, all) =>
+        all
+          .slice(1, 12)
+          .forEach((r) => void (r.syarah = `${r.syarah as string}\n\nPelajaran bagi kita: ini.`)),
+    ],
     ['a short syarah', 9, 'syarah', (r) => void (r.syarah = 'Terlalu [pendek].')],
     [
       'a long syarah',
@@ -265,6 +281,15 @@ describe('checkContent', () => {
     records[6]!.posisi = 'Hadis: 7';
 
     expect(expectedTitles[7]).toMatch(/Nasehat/);
+    expect(checkContent(asInput(records))).toEqual([]);
+  });
+
+  it('lets ten commentaries share an opening and a last paragraph', () => {
+    const records = validRecords();
+    for (const r of records.slice(0, 10)) {
+      r.syarah = `Hadits ini diriwayatkan. ${r.syarah as string}\n\nPelajaran bagi kita: ini.`;
+    }
+
     expect(checkContent(asInput(records))).toEqual([]);
   });
 

@@ -1,6 +1,6 @@
 // Rules the 42 data records must keep; pure, so they can be tested without the files.
 
-import { artiOpeningProblem, styleProblems } from './styleRules';
+import { artiOpeningProblem, styleProblems, styleRulesFor } from './styleRules';
 import { HADITH_COUNT, hadithRecordKeys } from '../src/content/hadithEntry';
 
 export const RECORD_COUNT = HADITH_COUNT;
@@ -93,6 +93,9 @@ const allowedLineBreaks: Readonly<Record<string, number>> = {
 
 const SHARED_LESSON_RECORDS = [30, 41] as const;
 const POSISI_WITHOUT_NUMBER: ReadonlySet<number> = new Set([27, 35]);
+// Read in order, a formula shared by more than a quarter of the commentaries shows.
+const MAX_SHARED_FORMULA = Math.floor(HADITH_COUNT / 4);
+const FORMULA_WORDS = 3;
 const MIN_SYARAH_LENGTH = 1500;
 const MAX_SYARAH_LENGTH = 11000;
 // Arabic, labels and source lines keep their shipped spelling, even where the house style differs.
@@ -370,7 +373,7 @@ function checkStyle(record: Typed, fault: Fault): void {
   for (const [key, field, value] of strings(record)) {
     // Record 41's riwayat is its source line.
     if (STYLE_EXEMPT.has(key) || (key === 'riwayat' && record.id === 41)) continue;
-    for (const problem of styleProblems(value)) fault(field, problem);
+    for (const problem of styleProblems(value, styleRulesFor(key))) fault(field, problem);
   }
   const { arti } = record.text;
   const opening = arti === undefined ? undefined : artiOpeningProblem(arti);
@@ -388,6 +391,8 @@ function checkAcrossRecords(records: readonly Typed[], report: Report): void {
       report(second!.id, 'kandungan', `must be the same lesson as record ${first!.id}`);
     }
   }
+
+  checkFormulas(records, report);
 
   const owners = new Map<string, string>();
   const claim = (id: number, field: string, pool: string, value: string): void => {
@@ -411,5 +416,37 @@ function checkAcrossRecords(records: readonly Typed[], report: Report): void {
       first?.list.kandungan?.[0] === value &&
       second?.list.kandungan?.[0] === value
     );
+  }
+}
+
+/** The first words of a text, as a reader hears a formula: case and punctuation aside. */
+const formula = (text: string): string =>
+  text
+    .split(/\s+/)
+    .slice(0, FORMULA_WORDS)
+    .map((word) => word.replace(/[^\p{L}\p{N}'-]/gu, '').toLowerCase())
+    .join(' ');
+
+/** Each commentary past the allowed share that opens, or opens its last paragraph, alike. */
+function checkFormulas(records: readonly Typed[], report: Report): void {
+  const places = [
+    ['opens', (syarah: string) => syarah],
+    ['opens its last paragraph', (syarah: string) => syarah.slice(syarah.lastIndexOf('\n\n') + 1)],
+  ] as const;
+  for (const [place, part] of places) {
+    const seen = new Map<string, number>();
+    for (const { id, text } of records) {
+      if (text.syarah === undefined) continue;
+      const words = formula(part(text.syarah).trim());
+      const count = (seen.get(words) ?? 0) + 1;
+      seen.set(words, count);
+      if (count > MAX_SHARED_FORMULA) {
+        report(
+          id,
+          'syarah',
+          `${place} with "${words}" like ${count - 1} commentaries before it; at most ${MAX_SHARED_FORMULA} may`,
+        );
+      }
+    }
   }
 }

@@ -1,4 +1,4 @@
-import { artiOpeningProblem, styleProblems, styleRules } from './styleRules';
+import { artiOpeningProblem, styleProblems, styleRules, styleRulesFor } from './styleRules';
 
 // One text per rule: the form it must catch and what it asks for instead.
 const avoided: readonly [text: string, found: string, write: string][] = [
@@ -7,6 +7,7 @@ const avoided: readonly [text: string, found: string, write: string][] = [
   ['Pondasi agama.', 'Pondasi', 'fondasi'],
   ['Diperbaharui tiap hari.', 'perbaharu', 'perbarui'],
   ['Menurut lafadz hadits.', 'lafadz', 'lafal'],
+  ['Tidak perlu melafazkan niat.', 'lafaz', 'lafal'],
   ['Tetap istiqomah.', 'istiqomah', 'istiqamah'],
   ['Amar makruf.', 'makruf', "ma'ruf"],
   ['Kunyahnya Abu Hafsh.', 'Kunyah', 'kun-yah'],
@@ -19,6 +20,37 @@ const avoided: readonly [text: string, found: string, write: string][] = [
   ["Umar radhiallahu 'anhu.", 'radhiallahu', 'radhiyallahu'],
   ['Allah Maha Suci.', 'Maha Suci', 'Mahasuci'],
   ['Allah Mahapengampun.', 'Mahapengampun', 'Maha Pengampun'],
+  ['Kesahihannya disepakati.', 'Kesahih', 'keshahih'],
+  ['Baik dalam dzat-Nya.', 'dzat', 'zat'],
+  ['Dzat yang Mahasuci.', 'Dzat', 'Zat'],
+  ["Al-Qur'an adalah hujjah.", 'hujjah', 'hujah'],
+  ['Pandai berhujjah.', 'berhujjah', 'berhujah'],
+  ['Dengan begitu, insya Allah, kita selamat.', 'insya Allah', 'insyaallah'],
+  ['InsyaAllah kita selamat.', 'InsyaAllah', 'insyaallah'],
+  ['Diganggu was-was.', 'was-was', 'waswas'],
+  ['Bukan pesimis, melainkan waspada.', 'pesimis', 'pesimistis'],
+  ['Para ustadz dan penceramah.', 'ustadz', 'ustaz'],
+  ['Perlindungan bagi non-muslim.', 'non-', 'non'],
+  ['Penyelisihan terhadap para nabi.', 'Penyelisihan', 'penentangan'],
+  ['Nahi munkar.', 'munkar', 'mungkar'],
+  ['Setiap takbir, allahu akbar.', 'allahu akbar', 'Allahu akbar'],
+  ['Musafir boleh meng-qashar shalat.', 'meng-', 'meng'],
+  ['Meninggalkan shalat Subuh.', 'Subuh', 'subuh'],
+  ['Dua rakaat sebelum Subuh.', 'Subuh', 'subuh'],
+  ['Orang yang bangun di akhir malam.', 'di akhir malam', 'pada akhir malam'],
+  ['Anak-anak di masa Nabi ﷺ.', 'di masa', 'pada masa'],
+  ['Kenalilah Allah di waktu lapang.', 'di waktu', 'pada waktu'],
+  ['Di zaman sekarang, kita lalai.', 'Di zaman', 'Pada zaman'],
+  ['Berpuasa di bulan Ramadhan.', 'di bulan', 'pada bulan'],
+  ['Shalat seseorang di tengah malam.', 'di tengah malam', 'pada tengah malam'],
+  ['Diakui di setiap zaman.', 'di setiap zaman', 'pada setiap zaman'],
+  ['Singkat namun padat.', 'namun', ', tetapi'],
+  ['Ia masih kecil, namun ia menghafal.', 'namun', ', tetapi'],
+  ['Ia kecil. Namun ia menghafal.', 'Namun', 'Namun,'],
+  ['Apa saja yang aku larang kalian darinya.', 'aku larang', 'kularang'],
+  ['Yang tidak akan aku tanyakan lagi.', 'aku tanyakan', 'kutanyakan'],
+  ['Langkah yang engkau ayunkan.', 'engkau ayunkan', 'kauayunkan'],
+  ['Ia diam. Dan waktunya dipilih.', 'Dan', 'the sentence without it'],
   ['Abu Dzar al-Ghifari.', 'al-', 'Al-'],
   ['Diriwayatkan ad-Darimi.', 'ad-', 'Ad-'],
   ['Abu Dzar Al Ghifari.', 'Al ', 'Al-'],
@@ -31,6 +63,9 @@ const avoided: readonly [text: string, found: string, write: string][] = [
   ['Abu Abdurrahman.', 'Abu Abdurrahman', 'Abu Abdirrahman'],
   ['Abdullah bin Amr.', 'Amr', "'Amr"],
   ["'Amr bin Al-Ash.", 'Al-Ash', "Al-'Ash"],
+  ["Al-'Abbas bin 'Abdul Muththalib.", "'Abd", 'Abd'],
+  ['Utsman bin Affan.', 'Affan', "'Affan"],
+  ['Abdurrahman bin Auf.', 'Auf', "'Auf"],
   ['Pada perang Uhud.', 'perang ', 'Perang '],
   ['Perang Badr.', 'Badr', 'Badar'],
   ['Rukun islam.', 'islam', 'Islam'],
@@ -45,6 +80,8 @@ const avoided: readonly [text: string, found: string, write: string][] = [
   ['(QS Al-Baqarah: 286)', 'QS', 'QS. '],
   ['(QS.Al-Baqarah: 286)', 'QS.', 'QS. '],
   ['(QS. Al-Baqarah ayat 286)', 'QS. Al-Baqarah ayat', 'QS. Nama: ayat'],
+  ['Dalam QS. Al-Qamar: 49 Allah berfirman.', 'QS. Al-Qamar: 49', 'QS. Al-Qamar: 49,'],
+  ["Dalam QS. Al-Mu'minun: 12-14 Allah.", "QS. Al-Mu'minun: 12-14", "QS. Al-Mu'minun: 12-14,"],
   ["(QS. An-Nisa': 93)", "An-Nisa'", 'An-Nisa'],
   ['(QS. Al-Maidah: 3)', 'Al-Maidah', "Al-Ma'idah"],
   ['(QS. Ali Imran: 102)', 'Ali Imran', "Ali 'Imran"],
@@ -75,6 +112,16 @@ const kept: readonly string[] = [
   'Dalam ayat 12 surah yang sama; shalat, dzikir, hadits shahih, Nabi ﷺ.',
   "Al-Qur'an dan Sunnah; amalan sunnah; berpegang pada sunnah beliau.",
   'Hadits ini berkaitan dengan Hadits Ke-13 (lihat Hadits Ke-24).',
+  'Tidak perlu melafalkan niat; keshahihannya disepakati; zat sesuatu; Zat yang Mahasuci.',
+  "Al-Qur'an adalah hujah; pandai berhujah; diriwayatkan dalam Kitab Al-Hujjah.",
+  'Insyaallah kita selamat dari waswas; bukan pesimistis; para ustaz; bagi nonmuslim; non-Arab.',
+  'Takbir, Allahu akbar; mengqashar shalat; shalat subuh, dhuha; Subuh tiba; ke-13; se-Indonesia.',
+  'Pada masa Nabi ﷺ, pada waktu lapang; ia duduk di masjid, di sisi Allah, di awal pertanyaan.',
+  'Singkat, tetapi padat. Namun, ia menghafal; shalat pada tengah malam; di tengah perjalanan.',
+  'Apa saja yang kularang; katakanlah: aku beriman; orang yang Aku beri petunjuk; engkau mampu.',
+  'Di antara mereka. [Dan siapa saja beriman]; dan ia diam; Dandang; Abdul Muththalib.',
+  "Utsman bin 'Affan dan Abdurrahman bin 'Auf; Tamim bin Aus; amar ma'ruf nahi mungkar.",
+  "Dalam QS. Al-Baqarah: 286, Allah; dalam QS. Al-Ma'idah: 27 disebutkan; (QS. An-Nur: 4) Ia.",
 ];
 
 describe('styleProblems', () => {
@@ -100,6 +147,15 @@ describe('styleProblems', () => {
       '"Nasehat" at 0; write "nasihat"',
       '"nasehat" at 12; write "nasihat"',
     ]);
+  });
+});
+
+describe('styleRulesFor', () => {
+  it.each([
+    ['syarah', ['"Dan" at 9; write "the sentence without it"']],
+    ['arti', []],
+  ])('in %s opens a sentence with "Dan" %j', (field, problems) => {
+    expect(styleProblems('Ia diam. Dan siapa saja.', styleRulesFor(field))).toEqual(problems);
   });
 });
 

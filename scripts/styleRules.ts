@@ -5,16 +5,58 @@ export interface StyleRule {
   readonly avoid: RegExp;
   /** The form to write, or how to make it from the form found. */
   readonly write: string | ((found: string) => string);
+  /** Fields where the form is right after all. */
+  readonly allowedIn?: readonly string[];
 }
 
-const rule = (avoid: StyleRule['avoid'], write: StyleRule['write']): StyleRule => ({
-  avoid,
-  write,
-});
+const rule = (
+  avoid: StyleRule['avoid'],
+  write: StyleRule['write'],
+  allowedIn?: StyleRule['allowedIn'],
+): StyleRule => ({ avoid, write, allowedIn });
 
 // Root words take "Maha" solid; affixed words stand apart from it.
 const mahaRoots = ['Suci', 'Kuasa', 'Kaya', 'Esa', 'Tinggi', 'Besar', 'Agung', 'Mulia', 'Luas'];
 const mahaAffixed = ['Pengampun', 'Penyayang', 'Pengasih', 'Pemurah', 'Mengetahui', 'Melihat'];
+
+// "pada" stands before a time, "di" before a place.
+const timeAfterDi = [
+  'masa',
+  'waktu',
+  'zaman',
+  'saat',
+  'kala',
+  'era',
+  'hari',
+  'malam',
+  'pagi',
+  'siang',
+  'sore',
+  'tahun',
+  'bulan',
+  'tengah malam',
+  'akhir (?:malam|umur|hayat|hidup|zaman)(?:nya)?',
+  'awal (?:malam|hari|tahun)',
+  'penghujung (?:hidup|umur)(?:nya)?',
+  'setiap (?:zaman|masa|waktu|saat)',
+];
+// Verbs whose doer, when it is "aku" or "engkau", is written solid as ku- or kau-.
+const objectFocusVerbs = [
+  'larang',
+  'perintahkan',
+  'tanyakan',
+  'bawa',
+  'tunjukkan',
+  'kabarkan',
+  'wasiatkan',
+  'katakan',
+  'lakukan',
+  'kerjakan',
+  'ayunkan',
+  'sampaikan',
+  'ajarkan',
+];
+const prayerNames = ['Subuh', 'Zuhur', 'Zhuhur', 'Dzuhur', 'Ashar', 'Maghrib', 'Isya', 'Dhuha'];
 
 export const styleRules: readonly StyleRule[] = [
   // spelling
@@ -22,7 +64,8 @@ export const styleRules: readonly StyleRule[] = [
   rule(/\bbarangsiapa\b/gi, 'barang siapa'),
   rule(/\bpondasi/gi, 'fondasi'),
   rule(/perbaharu/gi, 'perbarui'),
-  rule(/\blafa(?:dz|dh|zh|z|d)/gi, 'lafal'),
+  // also affixed: melafazkan
+  rule(/lafa(?:dz|dh|zh|z|d)/gi, 'lafal'),
   rule(/istiqomah/gi, 'istiqamah'),
   rule(/\b(?:makruf|ma[’‘`]ruf|maruf)\b/gi, "ma'ruf"),
   rule(/\b(?:ber)?kunyah/gi, 'kun-yah'),
@@ -39,6 +82,41 @@ export const styleRules: readonly StyleRule[] = [
     new RegExp(`\\bMaha(?:${mahaAffixed.join('|')})\\b`, 'gi'),
     (found) => `Maha ${found.charAt(4).toUpperCase()}${found.slice(5).toLowerCase()}`,
   ),
+  rule(/\bkesahih/gi, 'keshahih'),
+  rule(/\bdzat\b/gi, (found) => (found.startsWith('D') ? 'Zat' : 'zat')),
+  // the book "Kitab Al-Hujjah" keeps its name
+  rule(/(?<![Aa]l-)\b(?:ber)?hujjah/gi, (found) => found.replace(/jj/i, 'j')),
+  rule(/\b[Ii]nsya(?:[ -][Aa]llah|Allah)\b/g, 'insyaallah'),
+  rule(/\bwas-was/gi, 'waswas'),
+  rule(/\bpesimis\b/gi, 'pesimistis'),
+  rule(/\bustadz/gi, 'ustaz'),
+  rule(/\bnon-(?=[a-z])/g, 'non'),
+  rule(/\bpenyelisihan\b/gi, 'penentangan'),
+  rule(/\bmunkar\b/gi, (found) => (found.startsWith('M') ? 'Mungkar' : 'mungkar')),
+  rule(/\ballahu akbar\b/g, 'Allahu akbar'),
+  // a prefix is written solid with its root
+  rule(/\b(?:meng|meny|mem|men|di|ber|ter|per|peng|peny|pem|pen)-(?=[a-z])/g, (found) =>
+    found.slice(0, -1),
+  ),
+  rule(
+    new RegExp(
+      `(?<=\\b(?:shalat|sebelum|sesudah|setelah|waktu) )(?:${prayerNames.join('|')})\\b`,
+      'g',
+    ),
+    (found) => found.toLowerCase(),
+  ),
+  // grammar
+  rule(new RegExp(`\\b[Dd]i (?:${timeAfterDi.join('|')})\\b`, 'g'), (found) =>
+    found.replace(/^(d|D)i/, (_, d: string) => (d === 'D' ? 'Pada' : 'pada')),
+  ),
+  // "namun" joins sentences; inside one the word is "tetapi", after a comma
+  rule(/\bnamun\b/g, ', tetapi'),
+  rule(/\bNamun\b(?!,)/g, 'Namun,'),
+  rule(new RegExp(`\\b(?:aku|engkau|kamu) (?:${objectFocusVerbs.join('|')})\\b`, 'g'), (found) =>
+    found.replace(/^(?:aku|engkau|kamu) /, (doer) => (doer === 'aku ' ? 'ku' : 'kau')),
+  ),
+  // a translation may open a sentence with "Dan" where the Arabic has وَ; prose does not
+  rule(/(?<=(?:^|[.!?] |\n))Dan\b/g, 'the sentence without it', ['arti']),
   // names
   // the article before a name, whether written al- or assimilated (ad-, an-, asy-, …)
   rule(/\ba(?:l|d|n|s|t|z|r|sy|dz|sh|th|dh|zh)-(?=['’]?[A-Z])/g, (found) => `A${found.slice(1)}`),
@@ -52,6 +130,8 @@ export const styleRules: readonly StyleRule[] = [
   rule(/\bAbu Abdurrahman\b/g, 'Abu Abdirrahman'),
   rule(/(?<!['’])\bAmr\b/g, "'Amr"),
   rule(/\bAl-Ash\b/g, "Al-'Ash"),
+  rule(/['’]Abd(?=[a-z])/g, 'Abd'),
+  rule(/(?<!['’])\b(?:Affan|Auf)\b/g, (found) => `'${found}`),
   rule(/\bperang (?=Uhud|Badar|Khaibar|Khandaq|Tabuk|Hunain|Ahzab)/g, 'Perang '),
   rule(/\bBadr\b/g, 'Badar'),
   rule(/\bislam\b/g, 'Islam'),
@@ -70,6 +150,8 @@ export const styleRules: readonly StyleRule[] = [
   rule(/\bsurah (?=['’]?[A-Z])/g, 'Surah '),
   rule(/\bQ\.S\.|\bQS(?=\s)|\bQS\.(?=\S)/g, 'QS. '),
   rule(/\bQS\. [^:()]*?,? ayat\b/g, 'QS. Nama: ayat'),
+  // the citation used as a noun is set off from the main clause that follows it
+  rule(/\bQS\. [^:()]+: \d+(?:-\d+)?(?= [A-Z])/g, (found) => `${found},`),
   // one spelling per surah name
   rule(/\bAn-Nisa['’]/g, 'An-Nisa'),
   rule(/\bAl-Maidah\b/g, "Al-Ma'idah"),
@@ -85,6 +167,10 @@ export const styleRules: readonly StyleRule[] = [
   rule(/\bFu(?:shsh|sh)ilat\b/g, 'Fussilat'),
   rule(/\bAt-Tawbah\b/g, 'At-Taubah'),
 ];
+
+/** The rules that hold in a field: all of them, less those whose form the field allows. */
+export const styleRulesFor = (field: string): readonly StyleRule[] =>
+  styleRules.filter((rule) => !rule.allowedIn?.includes(field));
 
 /** Every forbidden form in a text, with where it stands and what to write instead. */
 export function styleProblems(value: string, rules = styleRules): string[] {
