@@ -120,6 +120,8 @@ test('the sliders move by keys and show their values', async ({ page }) => {
   const arabic = page.getByRole('slider', { name: 'Ukuran teks Arab' });
   const latin = page.getByRole('slider', { name: 'Ukuran teks Latin' });
   await expect(arabic).toBeFocused();
+  // Opened by a key, the sheet shows where the focus went.
+  await expect(page.locator(':focus-visible')).toHaveAccessibleName('Ukuran teks Arab');
   await expect(arabic).toHaveAttribute('aria-valuetext', '25 px');
   for (const [key, shown] of [
     ['ArrowRight', '26 px'],

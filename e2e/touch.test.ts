@@ -95,6 +95,28 @@ test.describe('a finger', () => {
     );
   });
 
+  test('opens the side menu and a sheet with the focus in them, and no focus ring', async ({
+    page,
+  }) => {
+    const ringed = () => page.evaluate(() => document.querySelector(':focus-visible')?.outerHTML);
+    await openApp(page);
+    await page.getByRole('button', { name: 'Buka menu' }).tap();
+    const menu = page.getByRole('dialog', { name: 'Menu' });
+    await expect(menu.locator(':focus')).toHaveCount(1);
+    expect(await ringed()).toBe(undefined);
+    const scrim = page.getByRole('button', { name: 'Tutup menu' });
+    const box = (await scrim.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width - 10, box.y + box.height / 2);
+    await expect(menu).toHaveCount(0);
+
+    await card(page, 0).tap();
+    await page.getByRole('button', { name: 'Ukuran teks' }).tap();
+    await expect(page.getByRole('dialog', { name: 'Ukuran teks' }).locator(':focus')).toHaveCount(
+      1,
+    );
+    expect(await ringed()).toBe(undefined);
+  });
+
   // What the browser makes of these is its own affair: the app leaves their lift alone.
   for (const [gesture, control, movement] of [
     ['dragged along the tab strip', 'Hadits Ke-2', { dx: -80 }],

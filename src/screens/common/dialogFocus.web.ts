@@ -5,9 +5,22 @@ const FOCUSABLE = 'button, input, [href], [tabindex]:not([tabindex="-1"])';
 /** Frames to wait for a dialog's content to be drawn. */
 const MAX_FRAMES = 30;
 
+// Whether the reader's last input was a key: only then does a moved focus show its ring. The
+// browser's own guess shows it after a tap too, since the app takes a finger's lift itself.
+let lastInputWasKey = false;
+for (const [type, byKey] of [
+  ['keydown', true],
+  ['pointerdown', false],
+  ['touchstart', false],
+] as const)
+  addEventListener(type, () => (lastInputWasKey = byKey), { capture: true, passive: true });
+
+const moveFocus = (element: HTMLElement, options: FocusOptions = {}) =>
+  element.focus({ ...options, focusVisible: lastInputWasKey });
+
 /**
  * Moves the keyboard focus into a modal view when it opens, and back to what had it before
- * (the control that opened it) when it closes.
+ * (the control that opened it) when it closes; with its ring only after a key.
  */
 export function useDialogFocus(open: boolean, dialog: RefObject<View | ScrollView | null>): void {
   useEffect(() => {
@@ -20,7 +33,7 @@ export function useDialogFocus(open: boolean, dialog: RefObject<View | ScrollVie
       const first = container?.querySelector<HTMLElement>(FOCUSABLE);
       // The dialog may still be sliding in from below: scrolling it into view would shift the
       // clipping views around it, and the page with them.
-      if (first) first.focus({ preventScroll: true });
+      if (first) moveFocus(first, { preventScroll: true });
       else if (++frame < MAX_FRAMES) request = requestAnimationFrame(focusFirst);
     };
     focusFirst();
@@ -28,7 +41,7 @@ export function useDialogFocus(open: boolean, dialog: RefObject<View | ScrollVie
       cancelAnimationFrame(request);
       // After the commit that lifts the page's inert state, or focus() would do nothing.
       requestAnimationFrame(() => {
-        if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
+        if (opener instanceof HTMLElement && opener.isConnected) moveFocus(opener);
       });
     };
   }, [open, dialog]);
