@@ -24,6 +24,12 @@ export interface ModalSheetProps {
   readonly children: ReactNode;
 }
 
+/** What the sheet is drawn from, where that may lag behind its owner. */
+export interface SheetDialogProps extends ModalSheetProps {
+  /** Whether the owner wants the sheet open now; `open` by default. */
+  readonly isWanted?: () => boolean;
+}
+
 // Named in the app's language: the library's own name and hint are English.
 const renderBackdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop
@@ -53,10 +59,11 @@ export function BottomSheetDialog({
   cornerRadius,
   label,
   children,
-}: ModalSheetProps) {
+  isWanted,
+}: SheetDialogProps) {
   const theme = useAppTheme();
   const sheet = useRef<BottomSheetModal>(null);
-  const { up, presented, dismissed } = useSheetPhase(open, sheet);
+  const { up, presented, dismissed } = useSheetPhase(open, sheet, isWanted);
 
   // Modal for assistive technology too: the pages behind are hidden while it is open.
   const dialog = useRef<View>(null);
@@ -121,13 +128,16 @@ type SheetPhase = 'closed' | 'opening' | 'open' | 'closing';
  * waits until it has settled, and then the sheet is moved to whatever is wanted by then, so
  * every sequence of requests ends with the sheet shown exactly when `open` is true. (The
  * library wedges when it is dismissed before it is up, or presented while it slides away, or
- * presented again before its own teardown has been drawn.) A sheet the reader closed stays
- * closed until it is asked for anew: `open` may still read true for a redraw or two after the
- * reader's dismissal, until the owner's answer has come through the sheets' host.
+ * presented again before its own teardown has been drawn.) It opens only while the owner still
+ * wants it: closed by the reader, the sheet is drawn once more with the `open` of before when
+ * it is drawn after its owner, and opening it then brought it back for a second.
  */
-function useSheetPhase(open: boolean, sheet: RefObject<BottomSheetModal | null>) {
+function useSheetPhase(
+  open: boolean,
+  sheet: RefObject<BottomSheetModal | null>,
+  isWanted: () => boolean = () => open,
+) {
   const phase = useRef<SheetPhase>('closed');
-  const closedByReader = useRef(false);
   const [up, setUp] = useState(false);
   // Counts the moments the sheet settles, each a chance to move it on.
   const [settles, settled] = useReducer((count: number) => count + 1, 0);
@@ -140,16 +150,15 @@ function useSheetPhase(open: boolean, sheet: RefObject<BottomSheetModal | null>)
   };
 
   useEffect(() => {
-    if (!open) closedByReader.current = false;
     if (settles !== reportedSettles.current) return;
-    if (open && phase.current === 'closed' && !closedByReader.current) {
+    if (open && phase.current === 'closed' && isWanted()) {
       phase.current = 'opening';
       sheet.current?.present();
     } else if (!open && phase.current === 'open') {
       phase.current = 'closing';
       sheet.current?.dismiss();
     }
-  }, [open, settles, sheet]);
+  }, [open, settles, sheet, isWanted]);
 
   return {
     /** Up or sliding away: its content stays drawn. */
@@ -163,7 +172,6 @@ function useSheetPhase(open: boolean, sheet: RefObject<BottomSheetModal | null>)
     /** Records that the sheet has gone; true when nobody here asked for it. */
     dismissed: (): boolean => {
       const unasked = phase.current !== 'closing';
-      closedByReader.current = unasked;
       phase.current = 'closed';
       setUp(false);
       settle();

@@ -1,7 +1,7 @@
 import { Portal, PortalHost, PortalProvider } from '@gorhom/portal';
-import { useId, type ReactNode } from 'react';
+import { useCallback, useId, useLayoutEffect, useRef, type ReactNode } from 'react';
 
-import type { ModalSheetProps } from './BottomSheetDialog';
+import type { ModalSheetProps, SheetDialogProps } from './BottomSheetDialog';
 import { gestureKit } from './lateGestureKit';
 import { useArrived } from '../../lib/lateLoad';
 import { useOverlayBackHandler } from '../mainShell/backRouting';
@@ -30,14 +30,20 @@ export function ModalSheet(props: ModalSheetProps) {
   useOverlayBackHandler(props.open, props.onDismiss);
   // The host draws its sheets as a list: the key keeps each sheet's state its own.
   const id = useId();
+  // The host draws the sheet a commit after this one: it asks here what is wanted now.
+  const wanted = useRef(props.open);
+  useLayoutEffect(() => {
+    wanted.current = props.open;
+  });
+  const isWanted = useCallback(() => wanted.current, []);
   return (
     <Portal hostName={SHEET_HOST} name={id}>
-      <SheetOnceArrived key={id} {...props} />
+      <SheetOnceArrived key={id} {...props} isWanted={isWanted} />
     </Portal>
   );
 }
 
-function SheetOnceArrived(props: ModalSheetProps) {
+function SheetOnceArrived(props: SheetDialogProps) {
   // Asked for before the library has come, it opens when it comes.
   const kit = useArrived(gestureKit, props.open);
   if (!kit) return null;
