@@ -144,6 +144,8 @@ describe('ReadingScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Ukuran teks' }));
 
     fireEvent(screen.getByLabelText('Ukuran teks Arab'), 'valueChange', 31.4);
+    // A movement reaches the store with the next frame.
+    await act(() => new Promise((done) => requestAnimationFrame(done)));
 
     expect(readerSettings.arabicTextSize).toBe(31.4);
     expect(arabicBlock(0)).toHaveStyle({ fontSize: 31.4 });
