@@ -104,21 +104,35 @@ test.describe('the actions', () => {
   test('"Preferensi Privasi" ends in the error message for 4 s', async ({ page }) => {
     await start(page, { IABTCF_gdprApplies: 1 });
     await openMenu(page);
-    await menu(page).getByRole('button', { name: 'Preferensi Privasi' }).click();
     // This build has no consent service, so the flow always answers no.
-    const message = page.getByText('An error occurred while trying to change your privacy choices');
+    const text = 'An error occurred while trying to change your privacy choices';
+    const message = page.getByText(text);
+    // Timed in the page, frame by frame: from the first frame that shows it to the first without.
+    const shownFor = page.evaluate(
+      (wanted) =>
+        new Promise<number>((done) => {
+          let shownAt = 0;
+          const frame = (now: number) => {
+            const shown = document.body.innerText.includes(wanted);
+            if (shown && !shownAt) shownAt = now;
+            if (!shown && shownAt) done(now - shownAt);
+            else requestAnimationFrame(frame);
+          };
+          requestAnimationFrame(frame);
+        }),
+      text,
+    );
+    await menu(page).getByRole('button', { name: 'Preferensi Privasi' }).click();
     await expect(message).toBeVisible();
-    const shownAt = Date.now();
     await expect(menu(page)).toBeVisible();
     if (SHOTS) {
       // Once it has faded in.
       await page.waitForTimeout(400);
       await shoot(page, 'menu-privacy-message');
     }
-    await expect(message).toHaveCount(0, { timeout: 6000 });
-    const shownFor = Date.now() - shownAt;
-    expect(shownFor).toBeGreaterThan(3800);
-    expect(shownFor).toBeLessThan(4800);
+    // Shown for its 4 s, and faded out within the frames after.
+    expect(await shownFor).toBeGreaterThanOrEqual(4000);
+    expect(await shownFor).toBeLessThan(4600);
   });
 });
 
