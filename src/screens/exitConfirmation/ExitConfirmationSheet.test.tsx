@@ -8,6 +8,7 @@ import { buildCollection } from '../../content/collection';
 import { FavouriteStore } from '../../content/favouriteStore';
 import { HadithContent } from '../../content/hadithContent';
 import { createFakePlatform } from '../../platform/fakes';
+import { testAdvertising } from '../../services/advertising/testAdvertising';
 import { AppObjectsProvider } from '../../services/appObjects';
 import { ReaderSettings } from '../../settings/readerSettings';
 import { brand, namedColors } from '../../theme/colors';
@@ -24,6 +25,7 @@ async function renderSheet(darkMode: boolean) {
     readerSettings: new ReaderSettings(services.obtainPreferenceStore, store),
     favouriteStore: new FavouriteStore(services.obtainPreferenceStore, content),
     content,
+    advertising: testAdvertising(services),
   };
   const router = new BackRouter({ canGoBack: () => false, goBack: () => {} });
   const onClose = jest.fn();

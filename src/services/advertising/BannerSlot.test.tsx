@@ -10,6 +10,7 @@ import { createFakePlatform } from '../../platform/fakes';
 import { deployment } from '../../settings/deployment';
 import { ReaderSettings } from '../../settings/readerSettings';
 import { AppObjectsProvider } from '../appObjects';
+import { testAdvertising } from './testAdvertising';
 
 const phone = { width: 411.43, height: 914.29, scale: 2.625, fontScale: 1 };
 const setWindow = (window: Partial<typeof phone>) =>
@@ -29,6 +30,7 @@ async function renderSlot(setUp: (ads: FakeAdClient) => void = () => {}) {
     readerSettings: new ReaderSettings(services.obtainPreferenceStore, preferenceStore),
     favouriteStore: new FavouriteStore(services.obtainPreferenceStore, content),
     content,
+    advertising: testAdvertising(services),
   };
   const view = render(
     <AppObjectsProvider value={objects}>

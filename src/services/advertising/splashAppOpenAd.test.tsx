@@ -6,6 +6,7 @@ import {
   SPLASH_AD_ACCEPT_LIMIT_MS,
   splashAppOpenAd,
 } from './splashAppOpenAd';
+import { testAdvertising } from './testAdvertising';
 import { AppRoot } from '../../app/AppRoot';
 import { buildCollection } from '../../content/collection';
 import { FavouriteStore } from '../../content/favouriteStore';
@@ -55,6 +56,7 @@ async function renderLaterRun(setUp: (ads: FakeAdClient) => void = () => {}) {
       favouriteStore={new FavouriteStore(services.obtainPreferenceStore, content)}
       content={content}
       preferenceStore={preferenceStore}
+      advertising={testAdvertising(services)}
     />,
   );
   return fakes.adClient;
