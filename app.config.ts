@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { AndroidConfig, type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 
 import defaults from './src/settings/deploymentDefaults.json';
 import fontFaces from './src/theme/fontFaces.json';
@@ -17,7 +18,29 @@ const fontFamilies = [...new Set(fontFaces.map(({ family }) => family))].map((fa
 
 export const LAUNCH_SCREEN_COLOUR = '#2C4B8A';
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+/**
+ * Changes the main activity takes in its stride besides the template's: the system would
+ * otherwise recreate it for a new font size, bold text, display size or language, and the
+ * reader would find the app back at its splash.
+ */
+export const HANDLED_CONFIG_CHANGES = [
+  'fontScale',
+  'fontWeightAdjustment',
+  'density',
+  'smallestScreenSize',
+  'locale',
+  'layoutDirection',
+];
+
+const withHandledConfigChanges: ConfigPlugin<readonly string[]> = (config, changes) =>
+  withAndroidManifest(config, (manifestConfig) => {
+    const activity = AndroidConfig.Manifest.getMainActivityOrThrow(manifestConfig.modResults);
+    const listed = activity.$['android:configChanges']?.split('|') ?? [];
+    activity.$['android:configChanges'] = [...new Set([...listed, ...changes])].join('|');
+    return manifestConfig;
+  });
+
+const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Zarwanis',
   slug: 'zarwanis',
@@ -66,3 +89,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
   ],
 });
+
+export default (context: ConfigContext): ExpoConfig =>
+  withHandledConfigChanges(appConfig(context), HANDLED_CONFIG_CHANGES);

@@ -16,7 +16,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
 import { exportAndroid, megabytes, unexpectedAssets } from './androidExport';
-import { LAUNCH_SCREEN_COLOUR } from '../app.config';
+import { HANDLED_CONFIG_CHANGES, LAUNCH_SCREEN_COLOUR } from '../app.config';
 import defaults from '../src/settings/deploymentDefaults.json';
 import fontFaces from '../src/theme/fontFaces.json';
 
@@ -57,6 +57,15 @@ try {
     ),
     'main activity is not held in portrait',
   );
+  const configChanges =
+    /<activity android:name="\.MainActivity"[^>]*android:configChanges="([^"]*)"/
+      .exec(manifest)?.[1]
+      ?.split('|') ?? [];
+  for (const change of ['orientation', 'screenSize', 'uiMode', ...HANDLED_CONFIG_CHANGES])
+    expect(
+      configChanges.includes(change),
+      `the main activity is recreated on a change of ${change}`,
+    );
   const appId = process.env.ADMOB_APP_ID || defaults.adMobAppId;
   expect(
     manifest.includes(
