@@ -16,6 +16,8 @@ export async function whileCovering<T>(action: () => Promise<T>): Promise<T> {
   }
 }
 
+export const isAppActive = (): boolean => AppState.currentState === 'active';
+
 /** "foreground" when the user comes back to the app; every move away is "background". */
 export function listenToAppState(listener: (event: AppStateEvent) => void): void {
   AppState.addEventListener('change', (state) => {

@@ -6,7 +6,7 @@ import mobileAds, {
   BannerAdSize,
 } from 'react-native-google-mobile-ads';
 
-import { foregroundReturns, listenToAppState } from './appState';
+import { foregroundReturns, isAppActive, listenToAppState } from './appState';
 import type {
   AdClient,
   AdError,
@@ -118,6 +118,7 @@ export const adClient: AdClient = {
   },
 
   listenToAppState,
+  isAppActive,
 
   async anchoredBannerSize(width) {
     return width >= 1 ? { width } : undefined;

@@ -28,7 +28,7 @@ interface SplashScreenProps extends RootScreenProps<'Splash'> {
 /** The start screen of every run: the logo fades in, then the main shell takes over. */
 export function SplashScreen({ navigation, countsFromFirstSight, shellBuilt }: SplashScreenProps) {
   const { width } = useWindowDimensions();
-  const { services } = useAppObjects();
+  const { services, advertising } = useAppObjects();
   // When the timeline started. The splash's effects can run well after its render, when its
   // first commit is slow, so the timeline is read anew there.
   const [startedAt] = useState(
@@ -60,7 +60,11 @@ export function SplashScreen({ navigation, countsFromFirstSight, shellBuilt }: S
         () => {
           // Only the client's taking of the request is waited for; the ad shows when it comes.
           Promise.all([
-            requestSplashAppOpenAd(services.adClient, deployment.appOpenAdUnitId),
+            requestSplashAppOpenAd(
+              services.adClient,
+              deployment.appOpenAdUnitId,
+              advertising.appOpenAds,
+            ),
             shellBuilt,
           ]).then(() => {
             if (gone) return;
@@ -78,7 +82,7 @@ export function SplashScreen({ navigation, countsFromFirstSight, shellBuilt }: S
       cancelAnimationFrame(drawn);
       clearTimeout(handOver);
     };
-  }, [navigation, opacity, services, startedAt, shellBuilt]);
+  }, [navigation, opacity, services, advertising, startedAt, shellBuilt]);
 
   const logoWidth = width / 2;
   const makerWidth = width * 0.4;

@@ -42,6 +42,7 @@ export function gateAdRequests(ads: AdClient, gate: AdRequestGate): AdClient {
     showAppOpenAd: (ad, callbacks) => ads.showAppOpenAd(ad, callbacks),
     release: (ad) => ads.release(ad),
     listenToAppState: (listener) => ads.listenToAppState(listener),
+    isAppActive: () => ads.isAppActive(),
     anchoredBannerSize: async (width) =>
       (await gate.allowsRequests()) ? ads.anchoredBannerSize(width) : undefined,
     createBanner: (unitId, size, callbacks) => ads.createBanner(unitId, size, callbacks),
