@@ -88,6 +88,29 @@ describe('the native banner', () => {
     expect(answers).toEqual(expected);
   });
 
+  it.each([
+    ['a click that leaves the app', ['onAdClicked']],
+    ['an overlay opened over the app', ['onAdOpened']],
+  ])('after %s, coming back is no return; a later leave is', (_name, events) => {
+    jest.useFakeTimers();
+    try {
+      const banner = adClient.createBanner('unit', { width: 360 }, recordBanner().callbacks);
+      render(<adClient.BannerView banner={banner} />);
+      for (const event of events) mockBannerProps[event]!(undefined);
+      foregroundReturns.isReturn('background');
+      jest.advanceTimersByTime(60_000);
+      mockBannerProps.onAdClosed!(undefined);
+      expect(foregroundReturns.isReturn('active')).toBe(false);
+
+      jest.advanceTimersByTime(10_000);
+      foregroundReturns.isReturn('background');
+      jest.advanceTimersByTime(5000);
+      expect(foregroundReturns.isReturn('active')).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('a released banner answers nothing', () => {
     const { answers, callbacks } = recordBanner();
     const banner = adClient.createBanner('unit', { width: 360 }, callbacks);

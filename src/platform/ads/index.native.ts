@@ -54,6 +54,11 @@ function NativeBannerView({ banner }: { banner: Banner }) {
       ),
     onAdFailedToLoad: (error) =>
       answer(banner, (callbacks) => callbacks.onFailedToLoad(banner, toAdError(error))),
+    // A tap opens the advertiser's page over the app or in another app: coming back from it
+    // is no return of the reader's.
+    onAdClicked: () => foregroundReturns.coverUntilActive(),
+    onAdOpened: () => foregroundReturns.coverOpened(),
+    onAdClosed: () => foregroundReturns.coverClosed(),
   });
 }
 
