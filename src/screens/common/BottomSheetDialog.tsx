@@ -21,6 +21,8 @@ export interface ModalSheetProps {
   readonly cornerRadius: number;
   /** The sheet's spoken name. */
   readonly label: string;
+  /** The next closing is not animated: the app is in the background, drawing no frames. */
+  readonly closesAtOnce?: boolean;
   readonly children: ReactNode;
 }
 
@@ -52,11 +54,12 @@ export function BottomSheetDialog({
   height,
   cornerRadius,
   label,
+  closesAtOnce = false,
   children,
 }: ModalSheetProps) {
   const theme = useAppTheme();
   const sheet = useRef<BottomSheetModal>(null);
-  const { up, presented, dismissed } = useSheetPhase(open, sheet);
+  const { up, presented, dismissed } = useSheetPhase(open, sheet, closesAtOnce);
 
   // Modal for assistive technology too: the pages behind are hidden while it is open.
   const dialog = useRef<View>(null);
@@ -123,7 +126,11 @@ type SheetPhase = 'closed' | 'opening' | 'open' | 'closing';
  * library wedges when it is dismissed before it is up, or presented while it slides away, or
  * presented again before its own teardown has been drawn.)
  */
-function useSheetPhase(open: boolean, sheet: RefObject<BottomSheetModal | null>) {
+function useSheetPhase(
+  open: boolean,
+  sheet: RefObject<BottomSheetModal | null>,
+  closesAtOnce: boolean,
+) {
   const phase = useRef<SheetPhase>('closed');
   const [up, setUp] = useState(false);
   // Counts the moments the sheet settles, each a chance to move it on.
@@ -143,9 +150,9 @@ function useSheetPhase(open: boolean, sheet: RefObject<BottomSheetModal | null>)
       sheet.current?.present();
     } else if (!open && phase.current === 'open') {
       phase.current = 'closing';
-      sheet.current?.dismiss();
+      sheet.current?.dismiss(closesAtOnce ? { duration: 0 } : undefined);
     }
-  }, [open, settles, sheet]);
+  }, [open, settles, sheet, closesAtOnce]);
 
   return {
     /** Up or sliding away: its content stays drawn. */

@@ -1,5 +1,6 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -29,12 +30,25 @@ async function renderSheet(darkMode: boolean) {
   };
   const router = new BackRouter({ canGoBack: () => false, goBack: () => {} });
   const onClose = jest.fn();
+  // The home screen's part: the question is open until it reports that it has closed.
+  function OpenedByHome() {
+    const [open, setOpen] = useState(true);
+    return (
+      <ExitConfirmationSheet
+        open={open}
+        onClose={() => {
+          onClose();
+          setOpen(false);
+        }}
+      />
+    );
+  }
   render(
     <AppObjectsProvider value={objects}>
       <PaperProvider theme={themeFor(darkMode)}>
         <BackRouterContext.Provider value={router}>
           <BottomSheetModalProvider>
-            <ExitConfirmationSheet open onClose={onClose} />
+            <OpenedByHome />
           </BottomSheetModalProvider>
         </BackRouterContext.Provider>
       </PaperProvider>
@@ -62,6 +76,22 @@ describe('the exit question', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Keluar' }));
     expect(fakes.appExit.closeCalls).toBe(1);
     expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('after "Keluar", closes without animation once the app has gone to the background', async () => {
+    const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+    const { fakes, onClose } = await renderSheet(false);
+    // The sheet has slid up.
+    act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onChange(0));
+    fireEvent.press(screen.getByRole('button', { name: 'Keluar' }));
+    await act(async () => {});
+    expect(onClose).not.toHaveBeenCalled();
+    expect(dismiss).not.toHaveBeenCalled();
+
+    await act(async () => fakes.appExit.leave());
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(dismiss.mock.calls).toEqual([[{ duration: 0 }]]);
+    dismiss.mockRestore();
   });
 
   it.each([
