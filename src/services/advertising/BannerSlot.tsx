@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ShellBanner } from './shellBanner';
 import { deployment } from '../../settings/deployment';
@@ -28,6 +29,8 @@ export function BannerSlot() {
     () => new ShellBanner(services.adClient, deployment.bannerAdUnitId),
   );
   const { banners, shown } = useSyncExternalStore(shellBanner.subscribe, () => shellBanner.state);
+  // A shown banner stays clear of the system's bottom inset (a cutout or gesture area).
+  const { bottom } = useSafeAreaInsets();
 
   // Every change of the screen's metrics requests a new banner, sized for the current width.
   const { width, height, fontScale } = useWindowDimensions();
@@ -38,7 +41,7 @@ export function BannerSlot() {
   useEffect(() => () => shellBanner.close(), [shellBanner]);
 
   return (
-    <View style={[styles.slot, shown ? shown.size : styles.empty]}>
+    <View style={[styles.slot, shown ? { ...shown.size, marginBottom: bottom } : styles.empty]}>
       {banners.map((banner) => {
         const inSlot = banner === shown?.banner;
         // One element per banner whatever its state, so showing it never reloads it.
