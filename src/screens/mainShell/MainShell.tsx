@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackRouter } from './backRouter';
 import { BackRouterContext } from './backRouting';
 import { ShellOutletContext, ShellOutletSlots, ShellOverlays } from './shellOutlet';
+import { useKeyboardHeight } from '../../lib/useKeyboardHeight';
 import { BannerSlot } from '../../services/advertising/BannerSlot';
 import { useAppObjects } from '../../services/appObjects';
 import { useAppTheme } from '../../theme/useAppTheme';
@@ -38,6 +39,8 @@ export function MainShell({ navigationRef }: MainShellProps) {
   // a strip in the toolbars' colour.
   const { top } = useSafeAreaInsets();
   const { toolbarColor } = useAppTheme().roles;
+  // The window is not resized for the keyboard: the list's end and the banner are lifted above it.
+  const keyboardHeight = useKeyboardHeight();
 
   // Built behind the splash before it is shown; back presses and screen readers reach it only
   // from then on.
@@ -55,7 +58,10 @@ export function MainShell({ navigationRef }: MainShellProps) {
           <View
             testID="main-shell"
             aria-hidden={!shown}
-            style={[styles.main, { paddingTop: top, backgroundColor: toolbarColor }]}
+            style={[
+              styles.main,
+              { paddingTop: top, paddingBottom: keyboardHeight, backgroundColor: toolbarColor },
+            ]}
           >
             <View role="main" style={styles.main}>
               {/* Sheets open over the main region only. */}

@@ -16,7 +16,16 @@ const phone = { width: 411.43, height: 914.29, scale: 2.625, fontScale: 1 };
 const setWindow = (window: Partial<typeof phone>) =>
   act(() => Dimensions.set({ window: { ...phone, ...window }, screen: { ...phone, ...window } }));
 const setKeyboard = (event: 'keyboardDidShow' | 'keyboardDidHide') =>
-  act(() => DeviceEventEmitter.emit(event, {}));
+  act(() =>
+    DeviceEventEmitter.emit(event, {
+      endCoordinates: {
+        screenX: 0,
+        screenY: 600,
+        width: 411,
+        height: event === 'keyboardDidShow' ? 300 : 0,
+      },
+    }),
+  );
 /** Lets the size answers of the client arrive. */
 const settle = () => act(async () => {});
 

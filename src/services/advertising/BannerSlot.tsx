@@ -1,22 +1,11 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ShellBanner } from './shellBanner';
+import { useKeyboardHeight } from '../../lib/useKeyboardHeight';
 import { deployment } from '../../settings/deployment';
 import { useAppObjects } from '../appObjects';
-
-function useKeyboardShown(): boolean {
-  const [shown, setShown] = useState(() => Keyboard.isVisible());
-  useEffect(() => {
-    const subscriptions = [
-      Keyboard.addListener('keyboardDidShow', () => setShown(true)),
-      Keyboard.addListener('keyboardDidHide', () => setShown(false)),
-    ];
-    return () => subscriptions.forEach((subscription) => subscription.remove());
-  }, []);
-  return shown;
-}
 
 /**
  * The main shell's banner slot, under the home tab's stack: no size until a banner has
@@ -34,7 +23,7 @@ export function BannerSlot() {
 
   // Every change of the screen's metrics requests a new banner, sized for the current width.
   const { width, height, fontScale } = useWindowDimensions();
-  const keyboardShown = useKeyboardShown();
+  const keyboardShown = useKeyboardHeight() > 0;
   useLayoutEffect(() => {
     shellBanner.loadBanner(width);
   }, [shellBanner, width, height, fontScale, keyboardShown]);

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet } from 'react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { type EdgeInsets, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppRoot } from '../../app/AppRoot';
@@ -36,7 +36,7 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const styleOf = (element: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(element.props.style as never) ?? {}) as Record<string, unknown>;
 
-describe('the safe area', () => {
+describe('the main shell within the screen', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     jest.useRealTimers();
@@ -73,4 +73,23 @@ describe('the safe area', () => {
       expect(styleOf(slot!)).toMatchObject({ height: 50, marginBottom: insets.bottom });
     },
   );
+
+  it('lifts the list and the banner above the keyboard while it is shown', async () => {
+    const fakes = await renderLaterRun(noInsets);
+    await advance(3000);
+    const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide', height: number) =>
+      act(() =>
+        DeviceEventEmitter.emit(event, {
+          endCoordinates: { screenX: 0, screenY: 640 - height, width: 320, height },
+        }),
+      );
+    keyboard('keyboardDidShow', 280);
+    expect(styleOf(screen.getByTestId('main-shell'))).toMatchObject({ paddingBottom: 280 });
+    // The banner slot is inside the lifted shell, and a new banner is asked for.
+    const banners = fakes.adClient.banners.length;
+    keyboard('keyboardDidHide', 0);
+    expect(styleOf(screen.getByTestId('main-shell'))).toMatchObject({ paddingBottom: 0 });
+    await advance(0);
+    expect(fakes.adClient.banners.length).toBeGreaterThan(banners);
+  });
 });
