@@ -51,6 +51,13 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: setting('ANDROID_PACKAGE', defaults.androidPackage),
     versionCode: 1,
+    // Android 8+ launchers mask the icon to their own shape; the monochrome layer is the
+    // themed icon of Android 13+.
+    adaptiveIcon: {
+      foregroundImage: './assets/img/adaptive-icon.png',
+      monochromeImage: './assets/img/adaptive-icon-monochrome.png',
+      backgroundColor: LAUNCH_SCREEN_COLOUR,
+    },
     predictiveBackGestureEnabled: false,
     // The ads need only the network; the template's storage, overlay and vibration go.
     permissions: ['android.permission.INTERNET'],

@@ -136,6 +136,13 @@ try {
       readdirSync(join(main, 'res', folder)).some((file) => file.startsWith('ic_launcher')),
   );
   expect(launcherIcons.length >= 5, 'launcher icons were not generated for every density');
+  const adaptiveIcon = join(main, 'res/mipmap-anydpi-v26/ic_launcher.xml');
+  const adaptiveLayers = existsSync(adaptiveIcon) ? readFileSync(adaptiveIcon, 'utf8') : '';
+  for (const layer of ['background', 'foreground', 'monochrome'])
+    expect(
+      new RegExp(`<${layer} android:drawable="@[\\w/]+"`).test(adaptiveLayers),
+      `the adaptive launcher icon has no ${layer} layer`,
+    );
   expect(existsSync(join(dirname(main), '../build.gradle')), 'no app build.gradle generated');
   const gradle = readFileSync(join(work, 'android/app/build.gradle'), 'utf8');
   expect(gradle.includes(`applicationId '${packageId}'`), `applicationId is not ${packageId}`);
