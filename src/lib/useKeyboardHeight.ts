@@ -6,7 +6,8 @@ import { Keyboard } from 'react-native';
  * window is not resized for the keyboard: whatever must stay above it is lifted by this much.
  */
 export function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(() => Keyboard.metrics()?.height ?? 0);
+  // Mounted with the shell, behind the splash, where no keyboard is up yet.
+  const [height, setHeight] = useState(0);
   useEffect(() => {
     const subscriptions = [
       Keyboard.addListener('keyboardDidShow', (event) => setHeight(event.endCoordinates.height)),
