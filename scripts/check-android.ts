@@ -16,6 +16,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
 import { exportAndroid, megabytes, unexpectedAssets } from './androidExport';
+import { mergedPermissions } from './androidPermissions';
 import { HANDLED_CONFIG_CHANGES, LAUNCH_SCREEN_COLOUR } from '../app.config';
 import defaults from '../src/settings/deploymentDefaults.json';
 import fontFaces from '../src/theme/fontFaces.json';
@@ -23,6 +24,13 @@ import fontFaces from '../src/theme/fontFaces.json';
 const root = join(__dirname, '..');
 const packageId = process.env.ANDROID_PACKAGE || defaults.androidPackage;
 const packagePath = () => packageId.split('.');
+// What the merged manifest may ask for (the README's list for the store's data-safety form):
+// the network for the ads and images, and the ads SDK's wake lock.
+const MERGED_PERMISSIONS = [
+  'android.permission.INTERNET',
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.WAKE_LOCK',
+];
 const work = mkdtempSync(join(tmpdir(), 'zarwanis-android-'));
 const problems: string[] = [];
 const expect = (ok: boolean, problem: string) => {
@@ -79,6 +87,15 @@ try {
   expect(
     JSON.stringify(requested) === JSON.stringify(['android.permission.INTERNET']),
     `permissions requested beyond INTERNET: ${requested.join(', ')}`,
+  );
+  const merged = mergedPermissions(root, manifest);
+  console.log("android permissions after merging the libraries' manifests:");
+  for (const [permission, askedBy] of merged)
+    console.log(`  ${permission} (${askedBy.join(', ')})`);
+  const unexpected = [...merged.keys()].filter((name) => !MERGED_PERMISSIONS.includes(name));
+  expect(
+    unexpected.length === 0,
+    `the merged manifest asks for permissions beyond the README's list: ${unexpected.join(', ')}`,
   );
 
   // Each family is registered at start as a font family resource with a face per weight,
