@@ -37,10 +37,12 @@ export function MainShell({ navigationRef }: MainShellProps) {
   const [modalLayers] = useState(() => new ModalLayers());
   // The app draws into the camera's cutout: every page and the side menu start below it, under
   // a strip in the toolbars' colour.
-  const { top } = useSafeAreaInsets();
+  const { top, bottom } = useSafeAreaInsets();
   const { toolbarColor } = useAppTheme().roles;
-  // The window is not resized for the keyboard: the list's end and the banner are lifted above it.
+  // The window is not resized for the keyboard: the list's end and the banner are lifted above
+  // it. The platform reports its height above the system bars' inset.
   const keyboardHeight = useKeyboardHeight();
+  const keyboardCover = keyboardHeight > 0 ? keyboardHeight + bottom : 0;
 
   // Built behind the splash before it is shown; back presses and screen readers reach it only
   // from then on.
@@ -60,7 +62,7 @@ export function MainShell({ navigationRef }: MainShellProps) {
             aria-hidden={!shown}
             style={[
               styles.main,
-              { paddingTop: top, paddingBottom: keyboardHeight, backgroundColor: toolbarColor },
+              { paddingTop: top, paddingBottom: keyboardCover, backgroundColor: toolbarColor },
             ]}
           >
             <View role="main" style={styles.main}>

@@ -32,6 +32,13 @@ async function renderLaterRun(insets: EdgeInsets) {
   return fakes;
 }
 
+/** The slot of the banner on screen. */
+function bannerSlot() {
+  let slot = screen.getByText(/^Iklan \d+$/).parent;
+  while (slot && styleOf(slot).alignSelf !== 'center') slot = slot.parent;
+  return slot!;
+}
+
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const styleOf = (element: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(element.props.style as never) ?? {}) as Record<string, unknown>;
@@ -68,28 +75,35 @@ describe('the main shell within the screen', () => {
       expect(styleOf(screen.getByTestId('main-shell'))).toMatchObject({ paddingTop: insets.top });
 
       act(() => fakes.adClient.banners.at(-1)!.load(50));
-      let slot = screen.getByText(/^Iklan \d+$/).parent;
-      while (slot && styleOf(slot).alignSelf !== 'center') slot = slot.parent;
-      expect(styleOf(slot!)).toMatchObject({ height: 50, marginBottom: insets.bottom });
+      expect(styleOf(bannerSlot())).toMatchObject({ height: 50, marginBottom: insets.bottom });
     },
   );
 
-  it('lifts the list and the banner above the keyboard while it is shown', async () => {
-    const fakes = await renderLaterRun(noInsets);
-    await advance(3000);
-    const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide', height: number) =>
-      act(() =>
-        DeviceEventEmitter.emit(event, {
-          endCoordinates: { screenX: 0, screenY: 640 - height, width: 320, height },
-        }),
-      );
-    keyboard('keyboardDidShow', 280);
-    expect(styleOf(screen.getByTestId('main-shell'))).toMatchObject({ paddingBottom: 280 });
-    // The banner slot is inside the lifted shell, and a new banner is asked for.
-    const banners = fakes.adClient.banners.length;
-    keyboard('keyboardDidHide', 0);
-    expect(styleOf(screen.getByTestId('main-shell'))).toMatchObject({ paddingBottom: 0 });
-    await advance(0);
-    expect(fakes.adClient.banners.length).toBeGreaterThan(banners);
-  });
+  it.each([
+    ['no insets', noInsets, 280],
+    // The platform reports the keyboard above the system bars' inset.
+    ['a bottom inset', phoneWithCutout, 280 + 24],
+  ])(
+    'with %s, lifts the list and the banner above the keyboard while it is shown',
+    async (_, insets, lift) => {
+      const fakes = await renderLaterRun(insets);
+      await advance(3000);
+      act(() => fakes.adClient.banners.at(-1)!.load(50));
+      const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide', height: number) =>
+        act(() =>
+          DeviceEventEmitter.emit(event, {
+            endCoordinates: { screenX: 0, screenY: 640 - height, width: 320, height },
+          }),
+        );
+      keyboard('keyboardDidShow', 280);
+      expect(styleOf(screen.getByTestId('main-shell'))).toMatchObject({ paddingBottom: lift });
+      // The banner slot is inside the lifted shell, and a new banner is asked for.
+      expect(styleOf(bannerSlot())).toMatchObject({ marginBottom: 0 });
+      const banners = fakes.adClient.banners.length;
+      keyboard('keyboardDidHide', 0);
+      expect(styleOf(screen.getByTestId('main-shell'))).toMatchObject({ paddingBottom: 0 });
+      await advance(0);
+      expect(fakes.adClient.banners.length).toBeGreaterThan(banners);
+    },
+  );
 });

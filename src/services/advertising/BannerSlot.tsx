@@ -18,7 +18,8 @@ export function BannerSlot() {
     () => new ShellBanner(services.adClient, deployment.bannerAdUnitId),
   );
   const { banners, shown } = useSyncExternalStore(shellBanner.subscribe, () => shellBanner.state);
-  // A shown banner stays clear of the system's bottom inset (a cutout or gesture area).
+  // A shown banner stays clear of the system's bottom inset (a cutout or gesture area), which
+  // the shell's lift takes in while the keyboard is up.
   const { bottom } = useSafeAreaInsets();
 
   // Every change of the screen's metrics requests a new banner, sized for the current width.
@@ -30,7 +31,12 @@ export function BannerSlot() {
   useEffect(() => () => shellBanner.close(), [shellBanner]);
 
   return (
-    <View style={[styles.slot, shown ? { ...shown.size, marginBottom: bottom } : styles.empty]}>
+    <View
+      style={[
+        styles.slot,
+        shown ? { ...shown.size, marginBottom: keyboardShown ? 0 : bottom } : styles.empty,
+      ]}
+    >
       {banners.map((banner) => {
         const inSlot = banner === shown?.banner;
         // One element per banner whatever its state, so showing it never reloads it.
