@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { AndroidConfig, type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 
 import defaults from './src/settings/deploymentDefaults.json';
 import fontFaces from './src/theme/fontFaces.json';
@@ -21,7 +22,29 @@ export const LAUNCH_SCREEN_COLOUR = '#2C4B8A';
 // file without an iOS application id, so it is given Google's published sample id.
 const IOS_SAMPLE_ADMOB_APP_ID = 'ca-app-pub-3940256099942544~1458002511';
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+/**
+ * Changes the main activity takes in its stride besides the template's: the system would
+ * otherwise recreate it for a new font size, bold text, display size or language, and the
+ * reader would find the app back at its splash.
+ */
+export const HANDLED_CONFIG_CHANGES = [
+  'fontScale',
+  'fontWeightAdjustment',
+  'density',
+  'smallestScreenSize',
+  'locale',
+  'layoutDirection',
+];
+
+const withHandledConfigChanges: ConfigPlugin<readonly string[]> = (config, changes) =>
+  withAndroidManifest(config, (manifestConfig) => {
+    const activity = AndroidConfig.Manifest.getMainActivityOrThrow(manifestConfig.modResults);
+    const listed = activity.$['android:configChanges']?.split('|') ?? [];
+    activity.$['android:configChanges'] = [...new Set([...listed, ...changes])].join('|');
+    return manifestConfig;
+  });
+
+const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Zarwanis',
   slug: 'zarwanis',
@@ -32,6 +55,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: setting('ANDROID_PACKAGE', defaults.androidPackage),
     versionCode: 1,
+    // Android 8+ launchers mask the icon to their own shape; the monochrome layer is the
+    // themed icon of Android 13+.
+    adaptiveIcon: {
+      foregroundImage: './assets/img/adaptive-icon.png',
+      monochromeImage: './assets/img/adaptive-icon-monochrome.png',
+      backgroundColor: LAUNCH_SCREEN_COLOUR,
+    },
     predictiveBackGestureEnabled: false,
     // The ads need only the network; the template's storage, overlay and vibration go.
     permissions: ['android.permission.INTERNET'],
@@ -77,3 +107,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
   ],
 });
+
+export default (context: ConfigContext): ExpoConfig =>
+  withHandledConfigChanges(appConfig(context), HANDLED_CONFIG_CHANGES);

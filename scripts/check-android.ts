@@ -16,13 +16,21 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
 import { exportAndroid, megabytes, unexpectedAssets } from './androidExport';
-import { LAUNCH_SCREEN_COLOUR } from '../app.config';
+import { mergedPermissions } from './androidPermissions';
+import { HANDLED_CONFIG_CHANGES, LAUNCH_SCREEN_COLOUR } from '../app.config';
 import defaults from '../src/settings/deploymentDefaults.json';
 import fontFaces from '../src/theme/fontFaces.json';
 
 const root = join(__dirname, '..');
 const packageId = process.env.ANDROID_PACKAGE || defaults.androidPackage;
 const packagePath = () => packageId.split('.');
+// What the merged manifest may ask for (the README's list for the store's data-safety form):
+// the network for the ads and images, and the ads SDK's wake lock.
+const MERGED_PERMISSIONS = [
+  'android.permission.INTERNET',
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.WAKE_LOCK',
+];
 const work = mkdtempSync(join(tmpdir(), 'zarwanis-android-'));
 const problems: string[] = [];
 const expect = (ok: boolean, problem: string) => {
@@ -57,6 +65,15 @@ try {
     ),
     'main activity is not held in portrait',
   );
+  const configChanges =
+    /<activity android:name="\.MainActivity"[^>]*android:configChanges="([^"]*)"/
+      .exec(manifest)?.[1]
+      ?.split('|') ?? [];
+  for (const change of ['orientation', 'screenSize', 'uiMode', ...HANDLED_CONFIG_CHANGES])
+    expect(
+      configChanges.includes(change),
+      `the main activity is recreated on a change of ${change}`,
+    );
   const appId = process.env.ADMOB_APP_ID || defaults.adMobAppId;
   expect(
     manifest.includes(
@@ -70,6 +87,15 @@ try {
   expect(
     JSON.stringify(requested) === JSON.stringify(['android.permission.INTERNET']),
     `permissions requested beyond INTERNET: ${requested.join(', ')}`,
+  );
+  const merged = mergedPermissions(root, manifest);
+  console.log("android permissions after merging the libraries' manifests:");
+  for (const [permission, askedBy] of merged)
+    console.log(`  ${permission} (${askedBy.join(', ')})`);
+  const unexpected = [...merged.keys()].filter((name) => !MERGED_PERMISSIONS.includes(name));
+  expect(
+    unexpected.length === 0,
+    `the merged manifest asks for permissions beyond the README's list: ${unexpected.join(', ')}`,
   );
 
   // Each family is registered at start as a font family resource with a face per weight,
@@ -127,6 +153,13 @@ try {
       readdirSync(join(main, 'res', folder)).some((file) => file.startsWith('ic_launcher')),
   );
   expect(launcherIcons.length >= 5, 'launcher icons were not generated for every density');
+  const adaptiveIcon = join(main, 'res/mipmap-anydpi-v26/ic_launcher.xml');
+  const adaptiveLayers = existsSync(adaptiveIcon) ? readFileSync(adaptiveIcon, 'utf8') : '';
+  for (const layer of ['background', 'foreground', 'monochrome'])
+    expect(
+      new RegExp(`<${layer} android:drawable="@[\\w/]+"`).test(adaptiveLayers),
+      `the adaptive launcher icon has no ${layer} layer`,
+    );
   expect(existsSync(join(dirname(main), '../build.gradle')), 'no app build.gradle generated');
   const gradle = readFileSync(join(work, 'android/app/build.gradle'), 'utf8');
   expect(gradle.includes(`applicationId '${packageId}'`), `applicationId is not ${packageId}`);

@@ -9,6 +9,7 @@ import { HadithContent } from '../content/hadithContent';
 import { fixtureRecord } from '../content/testEntries';
 import { createFakePlatform } from '../platform/fakes';
 import type * as PaintedOnce from '../screens/common/usePaintedOnce';
+import { testAdvertising } from '../services/advertising/testAdvertising';
 
 // The shell behind the splash, the one part drawn once its first frame is painted "urgently",
 // can be held back, to show what waits for it.
@@ -43,6 +44,7 @@ async function renderRoot(
       favouriteStore={new FavouriteStore(services.obtainPreferenceStore, content)}
       content={content}
       preferenceStore={preferenceStore}
+      advertising={testAdvertising(services)}
     />,
   );
   return fakes;

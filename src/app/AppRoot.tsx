@@ -24,7 +24,12 @@ import { ShellBuild } from '../screens/mainShell/shellBuild';
 import { splashOverShell, type RootStackParams } from '../screens/navigation';
 import { SplashScreen } from '../screens/splash/SplashScreen';
 import { WelcomeScreen } from '../screens/welcome/WelcomeScreen';
-import { AppObjectsProvider, useAppObjects, type AppObjects } from '../services/appObjects';
+import {
+  AppObjectsProvider,
+  useAppObjects,
+  type AppObjects,
+  type RunAdvertising,
+} from '../services/appObjects';
 import { ReaderSettings, useReaderSettingValues } from '../settings/readerSettings';
 import { paperSettings } from '../theme/paperSettings';
 import { themeFor, type AppTheme } from '../theme/themes';
@@ -38,28 +43,34 @@ export interface AppRootProps {
   readonly content: HadithContent;
   /** The store start-up obtained, so the reader settings load before the first frame. */
   readonly preferenceStore: PreferenceStore;
+  readonly advertising: RunAdvertising;
 }
 
 const RootStack = createNativeStackNavigator<RootStackParams>();
 
-/** The root of the screen tree, created once per run. */
+/**
+ * The root of the screen tree. Created once per window: the system makes a new one when it
+ * recreates the app's activity, and the new window needs the screen flags again.
+ */
 export function AppRoot({
   isFirst,
   services,
   favouriteStore,
   content,
   preferenceStore,
+  advertising,
 }: AppRootProps) {
-  // Building the root: happens once, when it is first shown.
+  // Setting up and building the root: happens once, when it is first shown.
   const [readerSettings] = useState(() => {
+    services.wakeLock.enable().catch(() => {});
     services.immersiveMode.enterSticky().catch(() => {});
     services.orientationLock.lockPortraitUp().catch(() => {});
     enableThemeTransition();
     return new ReaderSettings(services.obtainPreferenceStore, preferenceStore);
   });
   const objects = useMemo<AppObjects>(
-    () => ({ services, readerSettings, favouriteStore, content }),
-    [services, readerSettings, favouriteStore, content],
+    () => ({ services, readerSettings, favouriteStore, content, advertising }),
+    [services, readerSettings, favouriteStore, content, advertising],
   );
   return (
     <AppObjectsProvider value={objects}>

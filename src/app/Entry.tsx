@@ -1,14 +1,11 @@
-import { useEffect, useState } from 'react';
-
+import { createEntry } from './createEntry';
+import { removePreSplash } from './preSplash';
+import { pressAtTouchEnd } from './pressAtTouchEnd';
+import { registerServiceWorker } from './registerServiceWorker';
 import { FavouriteStore } from '../content/favouriteStore';
 import { HadithContent } from '../content/hadithContent';
 import { hadithHeadings } from '../content/headings';
 import { platformServices } from '../platform';
-import { AppRoot } from './AppRoot';
-import { removePreSplash } from './preSplash';
-import { pressAtTouchEnd } from './pressAtTouchEnd';
-import { registerServiceWorker } from './registerServiceWorker';
-import { startUp, type StartedApp } from './startUp';
 import { prepareArabicText } from '../screens/reading/prepareArabicText';
 import { loadFonts } from '../theme/loadFonts';
 
@@ -20,26 +17,15 @@ content.load();
 const favouriteStore = new FavouriteStore(platformServices.obtainPreferenceStore, content);
 
 /** The program entry: runs start-up, then shows the root in place of the page's stand-in. */
-export function Entry() {
-  const [started, setStarted] = useState<StartedApp>();
-  useEffect(() => {
+export const Entry = createEntry({
+  services: platformServices,
+  favouriteStore,
+  content,
+  prepare: () => {
     loadFonts();
     pressAtTouchEnd();
     prepareArabicText();
     registerServiceWorker();
-    startUp(platformServices, favouriteStore).then(setStarted);
-  }, []);
-  useEffect(() => {
-    if (started) removePreSplash();
-  }, [started]);
-  if (!started) return null;
-  return (
-    <AppRoot
-      isFirst={started.isFirst}
-      services={platformServices}
-      favouriteStore={favouriteStore}
-      content={content}
-      preferenceStore={started.preferenceStore}
-    />
-  );
-}
+  },
+  onShown: removePreSplash,
+});

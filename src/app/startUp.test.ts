@@ -27,7 +27,8 @@ describe('start-up', () => {
   it('runs its steps in order and waits only for the ad client and the store', async () => {
     const { services, favourites, log } = recordingScenario();
     const started = await startUp(services, favourites);
-    expect(log).toEqual(['initialise ads', 'load favourites', 'obtain preferences', 'wake lock']);
+    // The wake lock is the root's, asked for by each window.
+    expect(log).toEqual(['initialise ads', 'load favourites', 'obtain preferences']);
     expect(started.isFirst).toBe(true);
   });
 

@@ -1,5 +1,5 @@
 import { adClient } from './ads';
-import { whileCovering } from './ads/appState';
+import { startingOwnActivity, whileCovering } from './ads/appState';
 import { appExit } from './appExit';
 import { backPressSource } from './backPress';
 import { consentService } from './consent';
@@ -31,8 +31,10 @@ export const platformServices: PlatformServices = {
   immersiveMode,
   orientationLock,
   appExit,
-  shareSheet: { shareText: (text) => whileCovering(() => shareSheet.shareText(text)) },
-  urlLauncher: { open: (url) => whileCovering(() => urlLauncher.open(url)) },
+  // A share or a link settles as soon as the other activity has been started, which may be
+  // well before the app is paused: the cover lasts until the app is active again.
+  shareSheet: { shareText: (text) => startingOwnActivity(() => shareSheet.shareText(text)) },
+  urlLauncher: { open: (url) => startingOwnActivity(() => urlLauncher.open(url)) },
   backPressSource,
   launchScreen,
   firstSight,

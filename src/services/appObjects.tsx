@@ -4,6 +4,14 @@ import type { FavouriteStore } from '../content/favouriteStore';
 import type { HadithContent } from '../content/hadithContent';
 import type { PlatformServices } from '../platform/types';
 import type { ReaderSettings } from '../settings/readerSettings';
+import type { AdRequestGate } from './advertising/adRequestGate';
+import type { AppOpenAdManager } from './advertising/appOpenAdManager';
+
+/** The run's advertising objects that screens reach. */
+export interface RunAdvertising {
+  readonly adRequests: AdRequestGate;
+  readonly appOpenAds: AppOpenAdManager;
+}
 
 /** The run's single objects, reached by every screen through the root. */
 export interface AppObjects {
@@ -11,6 +19,7 @@ export interface AppObjects {
   readonly readerSettings: ReaderSettings;
   readonly favouriteStore: FavouriteStore;
   readonly content: HadithContent;
+  readonly advertising: RunAdvertising;
 }
 
 const AppObjectsContext = createContext<AppObjects | undefined>(undefined);

@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react-native';
+import { AdEventType } from 'react-native-google-mobile-ads';
 
 import { foregroundReturns } from './appState';
 import { adClient } from './index.native';
@@ -34,8 +35,8 @@ class MockAppOpenAd {
 let mockBannerProps: Record<string, (payload: unknown) => void> = {};
 jest.mock('react-native-google-mobile-ads', () => ({
   __esModule: true,
+  ...require('../../../test/libraryEnums').adsLibraryEnums(),
   default: () => ({ initialize: async () => [] }),
-  AdEventType: { LOADED: 'loaded', ERROR: 'error', OPENED: 'opened', CLOSED: 'closed' },
   AppOpenAd: {
     createForAdRequest: () => {
       const ad = new MockAppOpenAd();
@@ -43,7 +44,6 @@ jest.mock('react-native-google-mobile-ads', () => ({
       return ad;
     },
   },
-  BannerAdSize: { LARGE_ANCHORED_ADAPTIVE_BANNER: 'LARGE_ANCHORED_ADAPTIVE_BANNER' },
   BannerAd: (props: Record<string, (payload: unknown) => void>) => {
     mockBannerProps = props;
     return null;
@@ -88,6 +88,29 @@ describe('the native banner', () => {
     expect(answers).toEqual(expected);
   });
 
+  it.each([
+    ['a click that leaves the app', ['onAdClicked']],
+    ['an overlay opened over the app', ['onAdOpened']],
+  ])('after %s, coming back is no return; a later leave is', (_name, events) => {
+    jest.useFakeTimers();
+    try {
+      const banner = adClient.createBanner('unit', { width: 360 }, recordBanner().callbacks);
+      render(<adClient.BannerView banner={banner} />);
+      for (const event of events) mockBannerProps[event]!(undefined);
+      foregroundReturns.isReturn('background');
+      jest.advanceTimersByTime(60_000);
+      mockBannerProps.onAdClosed!(undefined);
+      expect(foregroundReturns.isReturn('active')).toBe(false);
+
+      jest.advanceTimersByTime(10_000);
+      foregroundReturns.isReturn('background');
+      jest.advanceTimersByTime(5000);
+      expect(foregroundReturns.isReturn('active')).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('a released banner answers nothing', () => {
     const { answers, callbacks } = recordBanner();
     const banner = adClient.createBanner('unit', { width: 360 }, callbacks);
@@ -102,7 +125,7 @@ async function loadedAppOpenAd() {
   const onLoaded = jest.fn();
   await adClient.loadAppOpenAd('unit', { onLoaded, onFailedToLoad: jest.fn() });
   const library = MockAppOpenAd.made.at(-1)!;
-  library.emit('loaded');
+  library.emit(AdEventType.LOADED);
   return { handle: onLoaded.mock.calls[0][0], library };
 }
 
@@ -133,8 +156,8 @@ describe('the native app-open ad', () => {
     await adClient.loadAppOpenAd('unit', { onLoaded, onFailedToLoad });
     const library = MockAppOpenAd.made.at(-1)!;
     expect(library.load).toHaveBeenCalledTimes(1);
-    library.emit('loaded');
-    library.emit('error', new Error('late'));
+    library.emit(AdEventType.LOADED);
+    library.emit(AdEventType.ERROR, new Error('late'));
     expect(onLoaded).toHaveBeenCalledTimes(1);
     expect(onFailedToLoad).not.toHaveBeenCalled();
   });
@@ -143,22 +166,34 @@ describe('the native app-open ad', () => {
     const onFailedToLoad = jest.fn();
     await adClient.loadAppOpenAd('unit', { onLoaded: jest.fn(), onFailedToLoad });
     const library = MockAppOpenAd.made.at(-1)!;
-    library.emit('error', new Error('no fill'));
+    library.emit(AdEventType.ERROR, new Error('no fill'));
     expect(onFailedToLoad).toHaveBeenCalledWith({ message: 'no fill' });
     expect(library.destroyed).toBe(true);
   });
 
   it.each<[string, (library: MockAppOpenAd) => void | Promise<void>, string[]]>([
-    ['opened then closed', (ad) => (ad.emit('opened'), ad.emit('closed')), ['shown', 'dismissed']],
+    [
+      'opened then closed',
+      (ad) => (ad.emit(AdEventType.OPENED), ad.emit(AdEventType.CLOSED)),
+      ['shown', 'dismissed'],
+    ],
     [
       'opened, then an error while on screen',
-      (ad) => (ad.emit('opened'), ad.emit('error', new Error('gone'))),
+      (ad) => (ad.emit(AdEventType.OPENED), ad.emit(AdEventType.ERROR, new Error('gone'))),
       ['shown', 'failed'],
     ],
-    ['an error before opening', (ad) => ad.emit('error', new Error('no show')), ['failed']],
+    [
+      'an error before opening',
+      (ad) => ad.emit(AdEventType.ERROR, new Error('no show')),
+      ['failed'],
+    ],
     [
       'closed twice',
-      (ad) => (ad.emit('opened'), ad.emit('closed'), ad.emit('closed')),
+      (ad) => (
+        ad.emit(AdEventType.OPENED),
+        ad.emit(AdEventType.CLOSED),
+        ad.emit(AdEventType.CLOSED)
+      ),
       ['shown', 'dismissed'],
     ],
   ])('a showing %s reports each end once and ends its cover', async (_name, play, expected) => {
@@ -176,11 +211,11 @@ describe('the native app-open ad', () => {
     const { handle, library } = await loadedAppOpenAd();
     const { callbacks } = recordShow();
     adClient.showAppOpenAd(handle, callbacks);
-    library.emit('opened');
+    library.emit(AdEventType.OPENED);
     expect(realLeaveCounts()).toBe(false);
     foregroundReturns.isReturn('background');
     jest.advanceTimersByTime(5000);
-    library.emit('closed');
+    library.emit(AdEventType.CLOSED);
     expect(foregroundReturns.isReturn('active')).toBe(false);
   });
 

@@ -16,6 +16,14 @@ export async function whileCovering<T>(action: () => Promise<T>): Promise<T> {
   }
 }
 
+export const isAppActive = (): boolean => AppState.currentState === 'active';
+
+/** Starts one of our own activities (a share, a link): the return from it is no return. */
+export function startingOwnActivity<T>(start: () => Promise<T>): Promise<T> {
+  foregroundReturns.coverUntilActive();
+  return start();
+}
+
 /** "foreground" when the user comes back to the app; every move away is "background". */
 export function listenToAppState(listener: (event: AppStateEvent) => void): void {
   AppState.addEventListener('change', (state) => {

@@ -110,6 +110,8 @@ export class FakeAdClient implements AdClient {
   onInitialise: () => void = () => {};
   /** How the client takes an app-open request: at once, by refusing it, or never. */
   acceptMode: FakeFailure = 'none';
+  /** Whether the app is in the foreground, as the platform would answer now. */
+  appActive = true;
   /** The anchored banner size the client answers for a width. */
   bannerSize: (width: number) => AnchoredBannerSize | undefined = (width) => ({ width });
 
@@ -151,6 +153,10 @@ export class FakeAdClient implements AdClient {
   /** Sends an app-state event to every listener. */
   emitAppState(event: AppStateEvent): void {
     this.appStateListeners.forEach((listener) => listener(event));
+  }
+
+  isAppActive(): boolean {
+    return this.appActive;
   }
 
   get appStateListenerCount(): number {

@@ -2,7 +2,7 @@ import { ForegroundReturns, RETURN_GRACE_MS } from './foregroundReturns';
 
 type Step =
   | readonly ['at', number, 'active' | 'background']
-  | readonly ['at', number, 'coverOpened' | 'coverClosed'];
+  | readonly ['at', number, 'coverOpened' | 'coverClosed' | 'coverUntilActive'];
 
 /** Plays a timed sequence and counts the returns the rule reports. */
 function returnsIn(steps: readonly Step[]): number {
@@ -13,6 +13,7 @@ function returnsIn(steps: readonly Step[]): number {
     now = at;
     if (what === 'coverOpened') rule.coverOpened();
     else if (what === 'coverClosed') rule.coverClosed();
+    else if (what === 'coverUntilActive') rule.coverUntilActive();
     else if (rule.isReturn(what)) returns++;
   }
   return returns;
@@ -117,6 +118,46 @@ describe('returns to the foreground', () => {
         ['at', 400, 'background'],
         ['at', 5000, 'active'],
         ['at', 5100, 'active'],
+      ],
+      1,
+    ],
+    [
+      'a share on a slow phone: the app pauses 1.5 s after the share was started',
+      [
+        ['at', 0, 'coverUntilActive'],
+        ['at', 1500, 'background'],
+        ['at', 6000, 'active'],
+      ],
+      0,
+    ],
+    [
+      'a tap on the banner: the advertiser page for a minute',
+      [
+        ['at', 0, 'coverUntilActive'],
+        ['at', 30, 'coverOpened'],
+        ['at', 200, 'background'],
+        ['at', 60000, 'active'],
+        ['at', 60010, 'coverClosed'],
+      ],
+      0,
+    ],
+    [
+      'a real leave after coming back from a link',
+      [
+        ['at', 0, 'coverUntilActive'],
+        ['at', 300, 'background'],
+        ['at', 8000, 'active'],
+        ['at', 20000, 'background'],
+        ['at', 25000, 'active'],
+      ],
+      1,
+    ],
+    [
+      'a link that never took the app away, then a real leave',
+      [
+        ['at', 0, 'coverUntilActive'],
+        ['at', 10000, 'background'],
+        ['at', 15000, 'active'],
       ],
       1,
     ],

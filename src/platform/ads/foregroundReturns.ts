@@ -5,6 +5,12 @@
  */
 export const RETURN_GRACE_MS = 700;
 
+/**
+ * How long after one of our own actions started another activity the app may still be on its
+ * way to the background; a slow phone pauses the app well after the start has been reported.
+ */
+export const LEAVE_LIMIT_MS = 5000;
+
 /** The app-state values this rule tells apart; any other counts as a move away from active. */
 export type AppStateValue = 'active' | 'background' | (string & {});
 
@@ -19,11 +25,23 @@ export class ForegroundReturns {
   private lastCoverClosedAt = Number.NEGATIVE_INFINITY;
   private leftAt: number | undefined;
   private leftForOwnCover = false;
+  // An activity of our own started at `since`; the app has left for it once `left` is set.
+  private startedActivity: { since: number; left: boolean } | undefined;
 
   constructor(
     private readonly graceMs: number,
     private readonly now: () => number,
+    private readonly leaveLimitMs = LEAVE_LIMIT_MS,
   ) {}
+
+  /**
+   * One of our own actions is about to start another activity (the share sheet, a link): the
+   * app is covered from now until it is active again after having left for it, or, if it never
+   * leaves, until the leave limit has passed.
+   */
+  coverUntilActive(): void {
+    this.startedActivity = { since: this.now(), left: false };
+  }
 
   /** One of our own actions is about to cover the app. */
   coverOpened(): void {
@@ -39,6 +57,7 @@ export class ForegroundReturns {
   /** True when an app-state change to `state` is the user coming back to the app. */
   isReturn(state: AppStateValue): boolean {
     if (state === 'background') {
+      if (this.startedActivity && this.covered()) this.startedActivity.left = true;
       if (this.leftAt === undefined) {
         this.leftAt = this.now();
         this.leftForOwnCover = this.covered();
@@ -49,10 +68,21 @@ export class ForegroundReturns {
     const away = this.now() - this.leftAt;
     const ownCover = this.leftForOwnCover || this.covered();
     this.leftAt = undefined;
+    if (this.startedActivity?.left) {
+      this.startedActivity = undefined;
+      this.lastCoverClosedAt = this.now();
+    }
     return away > this.graceMs && !ownCover;
   }
 
   private covered(): boolean {
-    return this.openCovers > 0 || this.now() - this.lastCoverClosedAt <= this.graceMs;
+    const activity = this.startedActivity;
+    if (activity && !activity.left && this.now() - activity.since > this.leaveLimitMs)
+      this.startedActivity = undefined;
+    return (
+      this.openCovers > 0 ||
+      this.startedActivity !== undefined ||
+      this.now() - this.lastCoverClosedAt <= this.graceMs
+    );
   }
 }

@@ -6,7 +6,7 @@ import mobileAds, {
   BannerAdSize,
 } from 'react-native-google-mobile-ads';
 
-import { foregroundReturns, listenToAppState } from './appState';
+import { foregroundReturns, isAppActive, listenToAppState } from './appState';
 import type {
   AdClient,
   AdError,
@@ -54,6 +54,11 @@ function NativeBannerView({ banner }: { banner: Banner }) {
       ),
     onAdFailedToLoad: (error) =>
       answer(banner, (callbacks) => callbacks.onFailedToLoad(banner, toAdError(error))),
+    // A tap opens the advertiser's page over the app or in another app: coming back from it
+    // is no return of the reader's.
+    onAdClicked: () => foregroundReturns.coverUntilActive(),
+    onAdOpened: () => foregroundReturns.coverOpened(),
+    onAdClosed: () => foregroundReturns.coverClosed(),
   });
 }
 
@@ -118,6 +123,7 @@ export const adClient: AdClient = {
   },
 
   listenToAppState,
+  isAppActive,
 
   async anchoredBannerSize(width) {
     return width >= 1 ? { width } : undefined;

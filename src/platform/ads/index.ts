@@ -11,6 +11,7 @@ const noAdClient: AdClient = {
   showAppOpenAd: (_ad, { onFailedToShow }) => onFailedToShow(noAds),
   release: () => {},
   listenToAppState: () => {},
+  isAppActive: () => true,
   anchoredBannerSize: async () => undefined,
   createBanner: (_unitId, _size, { onFailedToLoad }) => {
     const banner = { id: 0 };

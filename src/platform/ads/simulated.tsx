@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { AppRegistry, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { foregroundReturns, listenToAppState } from './appState';
+import { foregroundReturns, isAppActive, listenToAppState } from './appState';
 import type {
   AdClient,
   AnchoredBannerSize,
@@ -162,6 +162,7 @@ export const simulatedAdClient: AdClient = {
   },
 
   listenToAppState,
+  isAppActive,
 
   async anchoredBannerSize(width) {
     return width >= 1 ? { width } : undefined;

@@ -63,6 +63,8 @@ export interface AdClient {
   release(ad: AppOpenAd | Banner): void;
   /** Starts the app-state notifications; the listener hears every later event of the run. */
   listenToAppState(listener: (event: AppStateEvent) => void): void;
+  /** Whether the app is in the foreground now: a full-screen ad shown otherwise is refused. */
+  isAppActive(): boolean;
   /** The anchored adaptive banner size for the current orientation, or none. */
   anchoredBannerSize(width: number): Promise<AnchoredBannerSize | undefined>;
   /** Creates a banner; once its view is mounted it answers through exactly one callback. */

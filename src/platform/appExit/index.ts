@@ -1,6 +1,7 @@
 import type { AppExit } from './types';
 
-// A tab may only close itself when script opened it; otherwise the page is blanked.
+// A tab may only close itself when script opened it; otherwise the page is blanked. Either
+// way the app is gone for good, so the promise never settles.
 export const appExit: AppExit = {
   close() {
     window.close();
@@ -9,5 +10,6 @@ export const appExit: AppExit = {
       document.body.replaceChildren();
       document.body.style.background = '#000000';
     }
+    return new Promise(() => {});
   },
 };

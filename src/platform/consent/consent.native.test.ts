@@ -1,4 +1,5 @@
 import { consentService } from './index.native';
+import { AdRequestGate } from '../../services/advertising/adRequestGate';
 import { ConsentManager } from '../../services/consent/consentManager';
 import { FakeAdClient } from '../ads/fake';
 
@@ -58,21 +59,33 @@ describe('the consent form on Android', () => {
   ])('when the form $form', async ({ showing, firstRun, privacyChoices }) => {
     showing();
     const ads = new FakeAdClient();
-    await new ConsentManager(consentService, ads).requestConsent();
+    await new ConsentManager(
+      consentService,
+      ads,
+      new AdRequestGate(consentService),
+    ).requestConsent();
     expect({
       shows: mockConsent.showForm.mock.calls.length,
       adsStarted: ads.initialiseCalls,
     }).toEqual(firstRun);
 
     mockConsent.showForm.mockClear();
-    await expect(new ConsentManager(consentService, ads).changePrivacyChoices()).resolves.toBe(
-      privacyChoices,
-    );
+    await expect(
+      new ConsentManager(
+        consentService,
+        ads,
+        new AdRequestGate(consentService),
+      ).changePrivacyChoices(),
+    ).resolves.toBe(privacyChoices);
     expect(mockConsent.showForm).toHaveBeenCalledTimes(1);
   });
 
   it('after a form that could not load, the next attempt tries again and can succeed', async () => {
-    const manager = new ConsentManager(consentService, new FakeAdClient());
+    const manager = new ConsentManager(
+      consentService,
+      new FakeAdClient(),
+      new AdRequestGate(consentService),
+    );
     mockConsent.showForm.mockRejectedValueOnce(formError);
     await expect(manager.changePrivacyChoices()).resolves.toBe(false);
     await expect(manager.changePrivacyChoices()).resolves.toBe(true);

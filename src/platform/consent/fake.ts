@@ -22,6 +22,8 @@ export class FakeConsentService implements ConsentService {
   /** The form fails to come on screen, as on a platform that loads it only when showing. */
   showFails = false;
   statuses: ConsentStatus[] = ['notRequired'];
+  /** What the service answers when asked whether ads may be requested; 'fail' rejects. */
+  adsAllowed: boolean | 'fail' = true;
   closeErrors: (FormError | undefined)[] = [];
   /** While set, a shown form stays open until this settles, as it does until the user chooses. */
   userChoice: Promise<void> | undefined;
@@ -53,6 +55,11 @@ export class FakeConsentService implements ConsentService {
     this.calls.push('status');
     const status = this.statuses.length > 1 ? this.statuses.shift() : this.statuses[0];
     return status ?? 'unknown';
+  }
+
+  async canRequestAds(): Promise<boolean> {
+    if (this.adsAllowed === 'fail') throw new Error('fake consent information error');
+    return this.adsAllowed;
   }
 
   async showForm(): Promise<FormShowing> {

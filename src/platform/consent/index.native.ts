@@ -43,6 +43,9 @@ export const consentService: ConsentService = {
   async consentStatus() {
     return statuses[(await AdsConsent.getConsentInfo()).status] ?? 'unknown';
   },
+  async canRequestAds() {
+    return (await AdsConsent.getConsentInfo()).canRequestAds;
+  },
   async showForm() {
     try {
       await AdsConsent.showForm();

@@ -34,6 +34,11 @@ export interface ConsentService {
   loadForm(): Promise<Outcome<ConsentForm>>;
   consentStatus(): Promise<ConsentStatus>;
   /**
+   * Whether ads may be requested, from the consent information as last updated or as stored
+   * by an earlier run.
+   */
+  canRequestAds(): Promise<boolean>;
+  /**
    * Shows the form; answers when the user has closed it, or at once when it could not be
    * shown (where the platform loads the form only on showing, a failed load ends here).
    */

@@ -1,8 +1,6 @@
 import { AdsConsent } from 'react-native-google-mobile-ads';
 
-import type { DefaultPreferences } from './types';
-
-const GDPR_APPLIES_KEY = 'IABTCF_gdprApplies';
+import { GDPR_APPLIES_KEY, type DefaultPreferences } from './types';
 
 // The ads library reads IABTCF_gdprApplies from the default preferences and answers whether it
 // equals 1; that is the only key the app reads, so no native module of our own is needed.

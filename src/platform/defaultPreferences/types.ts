@@ -4,3 +4,6 @@ export interface DefaultPreferences {
   /** The integer under the key; undefined when it is missing or not an integer. Rejects when unreadable. */
   readInteger(key: string): Promise<number | undefined>;
 }
+
+/** Where the consent service records whether GDPR applies to this user. */
+export const GDPR_APPLIES_KEY = 'IABTCF_gdprApplies';

@@ -2,13 +2,12 @@ import { requireNativeModule } from 'expo';
 import { setStatusBarHidden } from 'expo-status-bar';
 import { AppState } from 'react-native';
 
+import { NAVIGATION_BAR_MODULE, type NavigationBarModule } from './navigationBarModule';
 import type { ImmersiveMode } from './types';
 
 // The navigation bar's own module: the library's `NavigationBar.setHidden` skips the call when
 // its cached state already says hidden, which is stale once the system has shown the bars.
-const navigationBar = requireNativeModule<{ setHidden(hidden: boolean): Promise<void> }>(
-  'ExpoNavigationBar',
-);
+const navigationBar = requireNativeModule<NavigationBarModule>(NAVIGATION_BAR_MODULE);
 
 const hideBars = () => {
   setStatusBarHidden(true, 'none');

@@ -22,9 +22,8 @@ jest.mock('sp-react-native-in-app-updates', () => ({
     addStatusUpdateListener = (listener: Listener) => mockStore.statusListeners.add(listener);
     removeStatusUpdateListener = (listener: Listener) => mockStore.statusListeners.delete(listener);
   },
-  // Play's install statuses, as the library exports them.
-  IAUInstallStatus: { DOWNLOADING: 2, DOWNLOADED: 11, FAILED: 5, CANCELED: 6, INSTALLED: 4 },
-  IAUUpdateKind: { FLEXIBLE: 0 },
+  // Play's install statuses and update kinds, from the library's own enums.
+  ...require('../../../test/libraryEnums').updateLibraryEnums(),
 }));
 
 // The library reports the prompt's answer as a string: INSTALLED (4) when the user accepted,

@@ -1,4 +1,12 @@
-import { activateKeepAwakeAsync } from 'expo-keep-awake';
+import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 
-// expo-keep-awake serves Android and the browser (Screen Wake Lock API) alike.
-export const requestKeepAwake = (): Promise<void> => activateKeepAwakeAsync('zarwanis');
+const TAG = 'zarwanis';
+
+// expo-keep-awake serves Android and the browser (Screen Wake Lock API) alike. On Android it
+// sets the window's keep-screen-on flag only when no tag is active yet, and a window the system
+// makes anew (a recreated activity) starts without the flag: the tag is let go first, so each
+// request flags the window now on screen.
+export async function requestKeepAwake(): Promise<void> {
+  await deactivateKeepAwake(TAG).catch(() => {});
+  await activateKeepAwakeAsync(TAG);
+}

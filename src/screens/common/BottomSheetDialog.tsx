@@ -21,6 +21,8 @@ export interface ModalSheetProps {
   readonly cornerRadius: number;
   /** The sheet's spoken name. */
   readonly label: string;
+  /** The next closing is not animated: the app is in the background, drawing no frames. */
+  readonly closesAtOnce?: boolean;
   readonly children: ReactNode;
 }
 
@@ -58,12 +60,13 @@ export function BottomSheetDialog({
   height,
   cornerRadius,
   label,
+  closesAtOnce = false,
   children,
   isWanted,
 }: SheetDialogProps) {
   const theme = useAppTheme();
   const sheet = useRef<BottomSheetModal>(null);
-  const { up, presented, dismissed } = useSheetPhase(open, sheet, isWanted);
+  const { up, presented, dismissed } = useSheetPhase(open, sheet, closesAtOnce, isWanted);
 
   // Modal for assistive technology too: the pages behind are hidden while it is open.
   const dialog = useRef<View>(null);
@@ -135,6 +138,7 @@ type SheetPhase = 'closed' | 'opening' | 'open' | 'closing';
 function useSheetPhase(
   open: boolean,
   sheet: RefObject<BottomSheetModal | null>,
+  closesAtOnce: boolean,
   isWanted: () => boolean = () => open,
 ) {
   const phase = useRef<SheetPhase>('closed');
@@ -156,9 +160,9 @@ function useSheetPhase(
       sheet.current?.present();
     } else if (!open && phase.current === 'open') {
       phase.current = 'closing';
-      sheet.current?.dismiss();
+      sheet.current?.dismiss(closesAtOnce ? { duration: 0 } : undefined);
     }
-  }, [open, settles, sheet, isWanted]);
+  }, [open, settles, sheet, closesAtOnce, isWanted]);
 
   return {
     /** Up or sliding away: its content stays drawn. */

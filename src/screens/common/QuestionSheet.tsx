@@ -17,6 +17,8 @@ interface QuestionSheetProps {
   readonly onCancel: () => void;
   readonly confirmLabel: string;
   readonly onConfirm: () => void;
+  /** The next closing is not animated. */
+  readonly closesAtOnce?: boolean;
 }
 
 /** A short yes-or-no question: the highlighted button backs out, the grey one goes ahead. */
@@ -28,6 +30,7 @@ export function QuestionSheet({
   onCancel,
   confirmLabel,
   onConfirm,
+  closesAtOnce,
 }: QuestionSheetProps) {
   const theme = useAppTheme();
   const cancel = theme.dark
@@ -40,6 +43,7 @@ export function QuestionSheet({
       height={SHEET_HEIGHT}
       cornerRadius={20}
       label={question}
+      closesAtOnce={closesAtOnce}
     >
       <View style={styles.content}>
         <Text style={[styles.question, { color: theme.roles.bodyText.color }]}>{question}</Text>

@@ -1,5 +1,6 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -8,6 +9,7 @@ import { buildCollection } from '../../content/collection';
 import { FavouriteStore } from '../../content/favouriteStore';
 import { HadithContent } from '../../content/hadithContent';
 import { createFakePlatform } from '../../platform/fakes';
+import { testAdvertising } from '../../services/advertising/testAdvertising';
 import { AppObjectsProvider } from '../../services/appObjects';
 import { ReaderSettings } from '../../settings/readerSettings';
 import { brand, namedColors } from '../../theme/colors';
@@ -24,15 +26,29 @@ async function renderSheet(darkMode: boolean) {
     readerSettings: new ReaderSettings(services.obtainPreferenceStore, store),
     favouriteStore: new FavouriteStore(services.obtainPreferenceStore, content),
     content,
+    advertising: testAdvertising(services),
   };
   const router = new BackRouter({ canGoBack: () => false, goBack: () => {} });
   const onClose = jest.fn();
+  // The home screen's part: the question is open until it reports that it has closed.
+  function OpenedByHome() {
+    const [open, setOpen] = useState(true);
+    return (
+      <ExitConfirmationSheet
+        open={open}
+        onClose={() => {
+          onClose();
+          setOpen(false);
+        }}
+      />
+    );
+  }
   render(
     <AppObjectsProvider value={objects}>
       <PaperProvider theme={themeFor(darkMode)}>
         <BackRouterContext.Provider value={router}>
           <BottomSheetModalProvider>
-            <ExitConfirmationSheet open onClose={onClose} />
+            <OpenedByHome />
           </BottomSheetModalProvider>
         </BackRouterContext.Provider>
       </PaperProvider>
@@ -60,6 +76,22 @@ describe('the exit question', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Keluar' }));
     expect(fakes.appExit.closeCalls).toBe(1);
     expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('after "Keluar", closes without animation once the app has gone to the background', async () => {
+    const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+    const { fakes, onClose } = await renderSheet(false);
+    // The sheet has slid up.
+    act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onChange(0));
+    fireEvent.press(screen.getByRole('button', { name: 'Keluar' }));
+    await act(async () => {});
+    expect(onClose).not.toHaveBeenCalled();
+    expect(dismiss).not.toHaveBeenCalled();
+
+    await act(async () => fakes.appExit.leave());
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(dismiss.mock.calls).toEqual([[{ duration: 0 }]]);
+    dismiss.mockRestore();
   });
 
   it.each([

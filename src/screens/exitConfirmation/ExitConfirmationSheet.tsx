@@ -1,11 +1,11 @@
-import { memo } from 'react';
+import { memo, useEffect, useState } from 'react';
 
 import { useAppObjects } from '../../services/appObjects';
 import { QuestionSheet } from '../common/QuestionSheet';
 
 interface ExitConfirmationSheetProps {
   readonly open: boolean;
-  /** Closed without leaving: "Batal", a tap outside, a drag down or back. */
+  /** Closed: "Batal", a tap outside, a drag down or back; or the app has left after "Keluar". */
   readonly onClose: () => void;
 }
 
@@ -15,6 +15,17 @@ export const ExitConfirmationSheet = memo(function ExitConfirmationSheet({
   onClose,
 }: ExitConfirmationSheetProps) {
   const { services } = useAppObjects();
+  const [leftApp, setLeftApp] = useState(false);
+  useEffect(() => {
+    if (open) setLeftApp(false);
+  }, [open]);
+  // The sheet stays while the platform closes the app. Android keeps the process: once the
+  // app is in the background the question goes at once, so a return shows the home.
+  const leave = () =>
+    services.appExit.close().then(() => {
+      setLeftApp(true);
+      onClose();
+    });
   return (
     <QuestionSheet
       open={open}
@@ -23,8 +34,8 @@ export const ExitConfirmationSheet = memo(function ExitConfirmationSheet({
       cancelLabel="Batal"
       onCancel={onClose}
       confirmLabel="Keluar"
-      // The sheet stays while the platform closes the app.
-      onConfirm={() => services.appExit.close()}
+      onConfirm={leave}
+      closesAtOnce={leftApp}
     />
   );
 });

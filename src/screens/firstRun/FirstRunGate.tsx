@@ -13,10 +13,10 @@ const INDICATOR_SIZE = 40;
 
 /** The first run's consent step: asks once the indicator is on screen, then hands on. */
 export function FirstRunGate({ navigation }: RootScreenProps<'FirstRunGate'>) {
-  const { services } = useAppObjects();
+  const { services, advertising } = useAppObjects();
   const theme = useAppTheme();
   const [consentManager] = useState(
-    () => new ConsentManager(services.consentService, services.adClient),
+    () => new ConsentManager(services.consentService, services.adClient, advertising.adRequests),
   );
   useLaunchScreenHidden();
 

@@ -13,6 +13,7 @@ import { FavouriteStore } from '../../content/favouriteStore';
 import { HadithContent } from '../../content/hadithContent';
 import type { HadithRecordData } from '../../content/hadithEntry';
 import { createFakePlatform } from '../../platform/fakes';
+import { testAdvertising } from '../../services/advertising/testAdvertising';
 import { AppObjectsProvider } from '../../services/appObjects';
 import { ReaderSettings } from '../../settings/readerSettings';
 import { namedColors } from '../../theme/colors';
@@ -60,8 +61,9 @@ async function renderHome(content = HadithContent.arrived(collection)) {
   const router = new BackRouter(navigation);
   services.backPressSource.subscribe(router.handleBackPress);
   const outlet = new ShellOutletSlots();
+  const advertising = testAdvertising(services);
   const Root = () => (
-    <AppObjectsProvider value={{ services, readerSettings, favouriteStore, content }}>
+    <AppObjectsProvider value={{ services, readerSettings, favouriteStore, content, advertising }}>
       <PaperProvider theme={themeFor(readerSettings.darkMode)}>
         <BackRouterContext.Provider value={router}>
           <ShellOutletContext.Provider value={outlet}>

@@ -2,12 +2,15 @@ import { useIsFocused, type NavigationContainerRefWithCurrent } from '@react-nav
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackRouter } from './backRouter';
 import { BackRouterContext } from './backRouting';
 import { ShellOutletContext, ShellOutletSlots, ShellOverlays } from './shellOutlet';
+import { useKeyboardHeight } from '../../lib/useKeyboardHeight';
 import { BannerSlot } from '../../services/advertising/BannerSlot';
 import { useAppObjects } from '../../services/appObjects';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { usePrefetchedGestureKit } from '../common/lateGestureKit';
 import { BehindModalLayers, ModalLayers, ModalLayersProvider } from '../common/modality';
 import { SheetLayer } from '../common/ModalSheet';
@@ -32,6 +35,14 @@ export function MainShell({ navigationRef }: MainShellProps) {
   const [router] = useState(() => new BackRouter(navigationRef));
   const [outlet] = useState(() => new ShellOutletSlots());
   const [modalLayers] = useState(() => new ModalLayers());
+  // The app draws into the camera's cutout: every page and the side menu start below it, under
+  // a strip in the toolbars' colour.
+  const { top, bottom } = useSafeAreaInsets();
+  const { toolbarColor } = useAppTheme().roles;
+  // The window is not resized for the keyboard: the list's end and the banner are lifted above
+  // it. The platform reports its height above the system bars' inset.
+  const keyboardHeight = useKeyboardHeight();
+  const keyboardCover = keyboardHeight > 0 ? keyboardHeight + bottom : 0;
 
   // Built behind the splash before it is shown; back presses and screen readers reach it only
   // from then on.
@@ -46,7 +57,14 @@ export function MainShell({ navigationRef }: MainShellProps) {
     <BackRouterContext.Provider value={router}>
       <ShellOutletContext.Provider value={outlet}>
         <ModalLayersProvider value={modalLayers}>
-          <View aria-hidden={!shown} style={styles.main}>
+          <View
+            testID="main-shell"
+            aria-hidden={!shown}
+            style={[
+              styles.main,
+              { paddingTop: top, paddingBottom: keyboardCover, backgroundColor: toolbarColor },
+            ]}
+          >
             <View role="main" style={styles.main}>
               {/* Sheets open over the main region only. */}
               <SheetLayer>

@@ -11,6 +11,7 @@ import { getHadithCollection } from '../../content/collection';
 import { FavouriteStore } from '../../content/favouriteStore';
 import { HadithContent } from '../../content/hadithContent';
 import { createFakePlatform } from '../../platform/fakes';
+import { testAdvertising } from '../../services/advertising/testAdvertising';
 import { AppObjectsProvider, type AppObjects } from '../../services/appObjects';
 import { ReaderSettings, useReaderSettingValues } from '../../settings/readerSettings';
 import { themeFor } from '../../theme/themes';
@@ -30,7 +31,13 @@ async function createApp(stored: Record<string, unknown>) {
   const favouriteStore = new FavouriteStore(services.obtainPreferenceStore, content);
   await favouriteStore.load();
   const readerSettings = new ReaderSettings(services.obtainPreferenceStore, preferenceStore);
-  const objects: AppObjects = { services, readerSettings, favouriteStore, content };
+  const objects: AppObjects = {
+    services,
+    readerSettings,
+    favouriteStore,
+    content,
+    advertising: testAdvertising(services),
+  };
   return { objects, fakes };
 }
 

@@ -10,6 +10,7 @@ import { buildCollection } from '../../content/collection';
 import { FavouriteStore } from '../../content/favouriteStore';
 import { HadithContent } from '../../content/hadithContent';
 import { createFakePlatform } from '../../platform/fakes';
+import { testAdvertising } from '../../services/advertising/testAdvertising';
 import { AppObjectsProvider } from '../../services/appObjects';
 import { deployment } from '../../settings/deployment';
 import { ReaderSettings, useReaderSettingValues } from '../../settings/readerSettings';
@@ -75,8 +76,9 @@ async function openMenu(stored: Record<string, unknown> = {}, setUp = (_: Fakes)
   const favouriteStore = new FavouriteStore(services.obtainPreferenceStore, content);
   const router = new BackRouter({ canGoBack: () => false, goBack: () => {} });
   const closeMenu = jest.fn();
+  const advertising = testAdvertising(services);
   render(
-    <AppObjectsProvider value={{ services, readerSettings, favouriteStore, content }}>
+    <AppObjectsProvider value={{ services, readerSettings, favouriteStore, content, advertising }}>
       <Shell settings={readerSettings} router={router} onClose={closeMenu} />
     </AppObjectsProvider>,
   );

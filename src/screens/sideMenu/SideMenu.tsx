@@ -26,12 +26,12 @@ export interface SideMenuProps {
 
 /** The home screen's drawer, built afresh at each opening. */
 export function SideMenu({ closeMenu }: SideMenuProps) {
-  const { services, readerSettings } = useAppObjects();
+  const { services, readerSettings, advertising } = useAppObjects();
   const settings = useReaderSettingValues(readerSettings);
   const theme = useAppTheme();
   const outlet = useShellOutlet();
   const [consentManager] = useState(
-    () => new ConsentManager(services.consentService, services.adClient),
+    () => new ConsentManager(services.consentService, services.adClient, advertising.adRequests),
   );
   const [showPrivacyChoices, setShowPrivacyChoices] = useState(false);
   // Built while the drawer shows: the focus goes in, and back to the menu button when it goes.

@@ -1,7 +1,4 @@
-import type { DefaultPreferences } from '../../platform/defaultPreferences/types';
-
-/** Where the consent service records whether GDPR applies to this user. */
-const GDPR_APPLIES_KEY = 'IABTCF_gdprApplies';
+import { GDPR_APPLIES_KEY, type DefaultPreferences } from '../../platform/defaultPreferences/types';
 
 /** True only for a stored 1; any other value, a missing key or a failed read count as no. */
 export async function gdprApplies(preferences: DefaultPreferences): Promise<boolean> {

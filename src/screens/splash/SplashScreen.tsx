@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HAND_OVER_MARK } from './handOverMark';
 import { splashTimeline } from './splashTimeline';
@@ -15,6 +16,8 @@ import { logoAspect, makerLogoAspect } from '../../theme/images';
 import { useLaunchScreenHidden } from '../common/useLaunchScreenHidden';
 import type { RootScreenProps } from '../navigation';
 
+const MAKER_LOGO_BOTTOM = 50;
+
 interface SplashScreenProps extends RootScreenProps<'Splash'> {
   /**
    * The run's first screen: the reader has watched its stand-in since the first paint, so its
@@ -28,7 +31,9 @@ interface SplashScreenProps extends RootScreenProps<'Splash'> {
 /** The start screen of every run: the logo fades in, then the main shell takes over. */
 export function SplashScreen({ navigation, countsFromFirstSight, shellBuilt }: SplashScreenProps) {
   const { width } = useWindowDimensions();
-  const { services } = useAppObjects();
+  // The gradient fills the screen, cutouts included; the logos keep clear of them.
+  const insets = useSafeAreaInsets();
+  const { services, advertising } = useAppObjects();
   // When the timeline started. The splash's effects can run well after its render, when its
   // first commit is slow, so the timeline is read anew there.
   const [startedAt] = useState(
@@ -60,7 +65,11 @@ export function SplashScreen({ navigation, countsFromFirstSight, shellBuilt }: S
         () => {
           // Only the client's taking of the request is waited for; the ad shows when it comes.
           Promise.all([
-            requestSplashAppOpenAd(services.adClient, deployment.appOpenAdUnitId),
+            requestSplashAppOpenAd(
+              services.adClient,
+              deployment.appOpenAdUnitId,
+              advertising.appOpenAds,
+            ),
             shellBuilt,
           ]).then(() => {
             if (gone) return;
@@ -78,13 +87,13 @@ export function SplashScreen({ navigation, countsFromFirstSight, shellBuilt }: S
       cancelAnimationFrame(drawn);
       clearTimeout(handOver);
     };
-  }, [navigation, opacity, services, startedAt, shellBuilt]);
+  }, [navigation, opacity, services, advertising, startedAt, shellBuilt]);
 
   const logoWidth = width / 2;
   const makerWidth = width * 0.4;
   return (
     <LinearGradient colors={[brand[400], brand[700]]} style={styles.page}>
-      <View style={styles.centre}>
+      <View style={[styles.centre, { marginTop: insets.top, marginBottom: insets.bottom }]}>
         <Animated.View
           style={{ opacity }}
           accessible
@@ -94,7 +103,7 @@ export function SplashScreen({ navigation, countsFromFirstSight, shellBuilt }: S
           <Logo width={logoWidth} height={logoWidth / logoAspect} />
         </Animated.View>
       </View>
-      <View style={styles.maker}>
+      <View style={[styles.maker, { bottom: MAKER_LOGO_BOTTOM + insets.bottom }]}>
         <MakerLogo
           width={makerWidth}
           height={makerWidth / makerLogoAspect}
@@ -109,5 +118,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   // The logo stands 60 above the bottom of the centred area, so 30 above the middle.
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 60 },
-  maker: { position: 'absolute', left: 0, right: 0, bottom: 50, alignItems: 'center' },
+  maker: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });

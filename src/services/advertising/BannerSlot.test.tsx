@@ -10,12 +10,22 @@ import { createFakePlatform } from '../../platform/fakes';
 import { deployment } from '../../settings/deployment';
 import { ReaderSettings } from '../../settings/readerSettings';
 import { AppObjectsProvider } from '../appObjects';
+import { testAdvertising } from './testAdvertising';
 
 const phone = { width: 411.43, height: 914.29, scale: 2.625, fontScale: 1 };
 const setWindow = (window: Partial<typeof phone>) =>
   act(() => Dimensions.set({ window: { ...phone, ...window }, screen: { ...phone, ...window } }));
 const setKeyboard = (event: 'keyboardDidShow' | 'keyboardDidHide') =>
-  act(() => DeviceEventEmitter.emit(event, {}));
+  act(() =>
+    DeviceEventEmitter.emit(event, {
+      endCoordinates: {
+        screenX: 0,
+        screenY: 600,
+        width: 411,
+        height: event === 'keyboardDidShow' ? 300 : 0,
+      },
+    }),
+  );
 /** Lets the size answers of the client arrive. */
 const settle = () => act(async () => {});
 
@@ -29,6 +39,7 @@ async function renderSlot(setUp: (ads: FakeAdClient) => void = () => {}) {
     readerSettings: new ReaderSettings(services.obtainPreferenceStore, preferenceStore),
     favouriteStore: new FavouriteStore(services.obtainPreferenceStore, content),
     content,
+    advertising: testAdvertising(services),
   };
   const view = render(
     <AppObjectsProvider value={objects}>

@@ -1,21 +1,11 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ShellBanner } from './shellBanner';
+import { useKeyboardHeight } from '../../lib/useKeyboardHeight';
 import { deployment } from '../../settings/deployment';
 import { useAppObjects } from '../appObjects';
-
-function useKeyboardShown(): boolean {
-  const [shown, setShown] = useState(() => Keyboard.isVisible());
-  useEffect(() => {
-    const subscriptions = [
-      Keyboard.addListener('keyboardDidShow', () => setShown(true)),
-      Keyboard.addListener('keyboardDidHide', () => setShown(false)),
-    ];
-    return () => subscriptions.forEach((subscription) => subscription.remove());
-  }, []);
-  return shown;
-}
 
 /**
  * The main shell's banner slot, under the home tab's stack: no size until a banner has
@@ -28,17 +18,25 @@ export function BannerSlot() {
     () => new ShellBanner(services.adClient, deployment.bannerAdUnitId),
   );
   const { banners, shown } = useSyncExternalStore(shellBanner.subscribe, () => shellBanner.state);
+  // A shown banner stays clear of the system's bottom inset (a cutout or gesture area), which
+  // the shell's lift takes in while the keyboard is up.
+  const { bottom } = useSafeAreaInsets();
 
   // Every change of the screen's metrics requests a new banner, sized for the current width.
   const { width, height, fontScale } = useWindowDimensions();
-  const keyboardShown = useKeyboardShown();
+  const keyboardShown = useKeyboardHeight() > 0;
   useLayoutEffect(() => {
     shellBanner.loadBanner(width);
   }, [shellBanner, width, height, fontScale, keyboardShown]);
   useEffect(() => () => shellBanner.close(), [shellBanner]);
 
   return (
-    <View style={[styles.slot, shown ? shown.size : styles.empty]}>
+    <View
+      style={[
+        styles.slot,
+        shown ? { ...shown.size, marginBottom: keyboardShown ? 0 : bottom } : styles.empty,
+      ]}
+    >
       {banners.map((banner) => {
         const inSlot = banner === shown?.banner;
         // One element per banner whatever its state, so showing it never reloads it.

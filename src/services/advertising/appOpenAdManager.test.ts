@@ -158,13 +158,10 @@ describe('the app-open ad manager', () => {
 });
 
 describe('the app-open advertising at start-up', () => {
-  it('loads the first ad and starts listening right after the wake lock', async () => {
+  it('loads the first ad and starts listening, on a later run once consent is read', async () => {
     const { services, fakes } = createFakePlatform({ is_first: false });
-    const log: string[] = [];
-    fakes.wakeLock.request.onCall = () =>
-      log.push(`wake lock, ${fakes.adClient.appOpenRequests.length} ad requests`);
     await startUp(services, { load: async () => {} });
-    expect(log).toEqual(['wake lock, 0 ad requests']);
+    await new Promise(setImmediate);
     expect(fakes.adClient.appOpenRequests.map((request) => request.unitId)).toEqual([
       deployment.appOpenAdUnitId,
     ]);

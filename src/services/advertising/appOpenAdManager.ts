@@ -24,15 +24,18 @@ export class AppOpenAdManager {
   loadAd(): void {
     this.ads
       .loadAppOpenAd(this.appOpenAdUnitId, {
-        onLoaded: (ad) => {
-          const replaced = this.loadedAd;
-          this.loadTime = Date.now();
-          this.loadedAd = ad;
-          if (replaced && replaced !== this.adOnScreen) this.ads.release(replaced);
-        },
+        onLoaded: (ad) => this.keep(ad),
         onFailedToLoad: () => {},
       })
       .catch(() => {});
+  }
+
+  /** Keeps a loaded ad for the next showing, in place of the one kept before. */
+  keep(ad: AppOpenAd): void {
+    const replaced = this.loadedAd;
+    this.loadTime = Date.now();
+    this.loadedAd = ad;
+    if (replaced && replaced !== this.adOnScreen) this.ads.release(replaced);
   }
 
   showAdIfAvailable(): void {

@@ -6,6 +6,7 @@ import {
   SPLASH_AD_ACCEPT_LIMIT_MS,
   splashAppOpenAd,
 } from './splashAppOpenAd';
+import { testAdvertising } from './testAdvertising';
 import { AppRoot } from '../../app/AppRoot';
 import { buildCollection } from '../../content/collection';
 import { FavouriteStore } from '../../content/favouriteStore';
@@ -21,7 +22,7 @@ describe('the splash app-open ad', () => {
     manager.loadAd();
     const kept = ads.appOpenRequests[0]!.load();
 
-    await requestSplashAppOpenAd(ads, 'app-open-unit');
+    await requestSplashAppOpenAd(ads, 'app-open-unit', manager);
     expect(ads.shows).toEqual([]);
     const ad = ads.appOpenRequests[1]!.load();
     expect(splashAppOpenAd).toBe(ad);
@@ -37,9 +38,27 @@ describe('the splash app-open ad', () => {
 
   it('shows nothing when it fails to load', async () => {
     const ads = new FakeAdClient();
-    await requestSplashAppOpenAd(ads, 'app-open-unit');
+    await requestSplashAppOpenAd(ads, 'app-open-unit', new AppOpenAdManager(ads, 'app-open-unit'));
     ads.appOpenRequests[0]!.fail();
     expect(ads.shows).toEqual([]);
+  });
+
+  it('loaded after the app has left, it is kept for the next return instead', async () => {
+    const ads = new FakeAdClient();
+    const manager = new AppOpenAdManager(ads, 'app-open-unit');
+    manager.loadAd();
+    const older = ads.appOpenRequests[0]!.load();
+    await requestSplashAppOpenAd(ads, 'app-open-unit', manager);
+    ads.appActive = false;
+    const ad = ads.appOpenRequests[1]!.load();
+    expect(ads.shows).toEqual([]);
+    expect(splashAppOpenAd).toBeUndefined();
+    expect(manager.loadedAd).toBe(ad);
+    expect(ads.released).toEqual([older]);
+
+    ads.appActive = true;
+    manager.showAdIfAvailable();
+    expect(ads.shows.map((show) => show.ad)).toEqual([ad]);
   });
 });
 
@@ -55,6 +74,7 @@ async function renderLaterRun(setUp: (ads: FakeAdClient) => void = () => {}) {
       favouriteStore={new FavouriteStore(services.obtainPreferenceStore, content)}
       content={content}
       preferenceStore={preferenceStore}
+      advertising={testAdvertising(services)}
     />,
   );
   return fakes.adClient;

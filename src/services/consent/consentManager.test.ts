@@ -1,12 +1,19 @@
 import { ConsentManager } from './consentManager';
 import { FakeAdClient } from '../../platform/ads/fake';
 import { FakeConsentService, fakeFormError } from '../../platform/consent/fake';
+import { AdRequestGate } from '../advertising/adRequestGate';
 
 function scenario(setUp: (consent: FakeConsentService) => void = () => {}) {
   const consent = new FakeConsentService();
   const adClient = new FakeAdClient();
+  const adRequests = new AdRequestGate(consent);
   setUp(consent);
-  return { consent, adClient, manager: new ConsentManager(consent, adClient) };
+  return {
+    consent,
+    adClient,
+    adRequests,
+    manager: new ConsentManager(consent, adClient, adRequests),
+  };
 }
 
 describe('first-run consent', () => {
@@ -130,5 +137,27 @@ describe('changing privacy choices', () => {
     expect(consent.calls).toEqual(['update', 'available', 'load', 'show']);
     expect(consent.updateParameters).toEqual([{}]);
     expect(adClient.initialiseCalls).toBe(1);
+  });
+});
+
+describe('the end of a consent flow', () => {
+  it.each([
+    ['the first-run flow', (manager: ConsentManager) => manager.requestConsent()],
+    ['the privacy-choices flow', (manager: ConsentManager) => manager.changePrivacyChoices()],
+  ])('%s, even a failed one, sets what the ad requests follow', async (_, flow) => {
+    const { consent, adRequests, manager } = scenario((c) => (c.updateFails = true));
+    consent.adsAllowed = false;
+    await flow(manager);
+    await expect(adRequests.allowsRequests()).resolves.toBe(false);
+    consent.updateFails = false;
+    consent.adsAllowed = true;
+    await flow(manager);
+    await expect(adRequests.allowsRequests()).resolves.toBe(true);
+  });
+
+  it('a consent service that cannot answer allows no ads', async () => {
+    const { adRequests, manager } = scenario((c) => (c.adsAllowed = 'fail'));
+    await manager.requestConsent();
+    await expect(adRequests.allowsRequests()).resolves.toBe(false);
   });
 });

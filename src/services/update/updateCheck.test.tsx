@@ -8,6 +8,7 @@ import { HadithContent } from '../../content/hadithContent';
 import { createFakePlatform } from '../../platform/fakes';
 import { FakeInAppUpdate } from '../../platform/inAppUpdate/fake';
 import { ReaderSettings } from '../../settings/readerSettings';
+import { testAdvertising } from '../advertising/testAdvertising';
 import { AppObjectsProvider } from '../appObjects';
 
 /** Lets every answer of the fake service arrive. */
@@ -71,6 +72,7 @@ async function renderHome(updates: FakeInAppUpdate) {
     readerSettings: new ReaderSettings(services.obtainPreferenceStore, preferenceStore),
     favouriteStore: new FavouriteStore(services.obtainPreferenceStore, content),
     content,
+    advertising: testAdvertising(services),
   };
   function Home() {
     useUpdateCheck();
