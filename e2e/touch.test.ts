@@ -29,6 +29,12 @@ async function countPresses(page: Page) {
 const presses = (page: Page) =>
   page.evaluate(() => (window as unknown as { presses: object }).presses);
 
+/** A finger's tap on the scrim beside the side menu, which closes it. */
+async function tapScrim(page: Page) {
+  const box = (await page.getByRole('button', { name: 'Tutup menu' }).boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width - 10, box.y + box.height / 2);
+}
+
 interface FingerMove {
   readonly dx?: number;
   readonly dy?: number;
@@ -104,9 +110,7 @@ test.describe('a finger', () => {
     const menu = page.getByRole('dialog', { name: 'Menu' });
     await expect(menu.locator(':focus')).toHaveCount(1);
     expect(await ringed()).toBe(undefined);
-    const scrim = page.getByRole('button', { name: 'Tutup menu' });
-    const box = (await scrim.boundingBox())!;
-    await page.touchscreen.tap(box.x + box.width - 10, box.y + box.height / 2);
+    await tapScrim(page);
     await expect(menu).toHaveCount(0);
 
     await card(page, 0).tap();
@@ -169,10 +173,7 @@ test.describe('a finger', () => {
     await translation.tap();
     await expect(translation).not.toBeChecked();
     await expect.poll(() => stored(page, 'tampilArti')).toBe(false);
-    // The scrim beside the drawer.
-    const scrim = page.getByRole('button', { name: 'Tutup menu' });
-    const box = (await scrim.boundingBox())!;
-    await page.touchscreen.tap(box.x + box.width - 10, box.y + box.height / 2);
+    await tapScrim(page);
     await expect(menu).toHaveCount(0);
 
     await card(page, 0).tap();
