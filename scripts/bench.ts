@@ -2,7 +2,7 @@
 import type { Browser } from '@playwright/test';
 
 import { type BenchRow, meetsTarget, printTable } from './bench/benchKit';
-import { exportWeb, launchBrowser, serve } from './bench/browser';
+import { benchPort, exportWeb, launchBrowser, serve } from './bench/browser';
 import { androidBenchRows } from './bench-android';
 import { contentBenchRows } from './bench-content';
 import { memoryBenchRows } from './bench-memory';
@@ -10,7 +10,7 @@ import { pageOpeningRows, readingBenchRows } from './bench-reading';
 import { searchBenchRows, searchPaintRows } from './bench-search';
 import { homeVisibleRow, startupBenchRows } from './bench-startup';
 
-const APP_PORT = 8310;
+const APP_PORT = benchPort(0);
 /** A fair stand-in for a mid-range phone. */
 const PHONE_CPU_SLOWDOWN = 4;
 

@@ -20,6 +20,12 @@ export function exportWeb(env: Record<string, string> = {}): string {
   return dir;
 }
 
+/**
+ * The benchmark's servers take the ports from BENCH_PORT (default 8310) on, one per server, so
+ * that two runs on one machine can keep apart.
+ */
+export const benchPort = (offset: number) => Number(process.env.BENCH_PORT ?? 8310) + offset;
+
 /** Serves a folder on 127.0.0.1 the way the browser tests do; resolves with its address. */
 export async function serve(dir: string, port: number): Promise<{ url: string; stop(): void }> {
   const server = await startWebServer(dir, port);
