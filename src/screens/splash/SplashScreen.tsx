@@ -7,13 +7,19 @@ import { splashTimeline } from './splashTimeline';
 import { useLeftOnlyByHandOver } from './useLeftOnlyByHandOver';
 import MakerLogo from '../../../assets/img/kalamora.svg';
 import Logo from '../../../assets/img/logo.svg';
+import { whenIdle } from '../../lib/whenIdle';
+import { settleWithin } from '../../lib/withTimeout';
 import { requestSplashAppOpenAd } from '../../services/advertising/splashAppOpenAd';
 import { useAppObjects } from '../../services/appObjects';
 import { deployment } from '../../settings/deployment';
 import { brand, namedColors } from '../../theme/colors';
 import { logoAspect, makerLogoAspect } from '../../theme/images';
+import { firstScreenFontsLoaded, loadLaterFonts } from '../../theme/loadFonts';
 import { useLaunchScreenHidden } from '../common/useLaunchScreenHidden';
 import type { RootScreenProps } from '../navigation';
+
+/** How long past its time the splash waits for the home's faces, on a slow first visit. */
+export const FONTS_WAIT_MS = 1000;
 
 interface SplashScreenProps extends RootScreenProps<'Splash'> {
   /**
@@ -59,14 +65,17 @@ export function SplashScreen({ navigation, countsFromFirstSight, shellBuilt }: S
       handOver = setTimeout(
         () => {
           // Only the client's taking of the request is waited for; the ad shows when it comes.
+          // The home's faces are waited for a little, so that it is never seen in a fallback.
           Promise.all([
             requestSplashAppOpenAd(services.adClient, deployment.appOpenAdUnitId),
             shellBuilt,
+            settleWithin(firstScreenFontsLoaded(), FONTS_WAIT_MS),
           ]).then(() => {
             if (gone) return;
             // Lets the benchmarks time the hand-over to the first painted home list.
             performance.mark?.(HAND_OVER_MARK);
             navigation.popTo('MainShell');
+            whenIdle(loadLaterFonts);
           });
         },
         Math.max(0, handOverAt - Date.now()),
