@@ -42,7 +42,7 @@ async function medianPaint(browser: Browser, url: string): Promise<number> {
 }
 
 // Runs in the page before the app: notes when the first card is on top, nothing over it.
-function watchHomeVisible() {
+export function watchHomeVisible() {
   const frame = () => {
     // Cards are named by their texts: number, title, then "Hadits Ke-1".
     const card = [...document.querySelectorAll('[role="button"]')].find((button) =>

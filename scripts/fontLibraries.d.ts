@@ -1,4 +1,4 @@
-// The font libraries the subsetting script uses ship no types of their own.
+// The font libraries the subsetting script and its tests use ship no types of their own.
 declare module 'subset-font' {
   export default function subsetFont(
     font: Buffer,

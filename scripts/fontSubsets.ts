@@ -36,9 +36,9 @@ export interface Subset {
 const codePointRange = (first: number, last: number) =>
   String.fromCodePoint(...Array.from({ length: last - first + 1 }, (_, i) => first + i));
 
+const BASIC_LATIN = codePointRange(0x20, 0x7e);
 /** Printable Latin-1 and General Punctuation, so that a search query's echo never falls back. */
-const LATIN_EXTRA =
-  codePointRange(0x20, 0x7e) + codePointRange(0xa0, 0xff) + codePointRange(0x2000, 0x206f);
+const LATIN_EXTRA = BASIC_LATIN + codePointRange(0xa0, 0xff) + codePointRange(0x2000, 0x206f);
 const ARABIC_BLOCKS = /[\u0600-\u06ff\u0750-\u077f\u08a0-\u08ff\ufb50-\ufdff\ufe70-\ufeff]/u;
 
 const sourceFiles = (dir: string): string[] =>
@@ -62,12 +62,16 @@ export function appCharacters(): string {
   return text + text.toUpperCase() + text.toLowerCase();
 }
 
-/** The characters the Arabic family draws: the Arabic texts, and ﷺ inside the Latin ones. */
+/**
+ * The characters the Arabic family draws: the Arabic texts, and ﷺ inside the Latin ones. Basic
+ * Latin stays as well: without its letters the subset loses the Latin script's layout rules,
+ * by which the browser sets the colons and asterisks of the Arabic texts.
+ */
 export function arabicCharacters(): string {
   const arabic = getHadithCollection()
     .map(({ arab, rowah }) => arab + rowah)
     .join('');
-  return arabic + [...appCharacters()].filter((c) => ARABIC_BLOCKS.test(c)).join('');
+  return arabic + [...appCharacters()].filter((c) => ARABIC_BLOCKS.test(c)).join('') + BASIC_LATIN;
 }
 
 const sorted = (text: string) =>

@@ -33,7 +33,8 @@ async function main() {
   const record: Record<string, SubsetRecord> = {};
   for (const subset of subsets()) {
     // HarfBuzz keeps every glyph that the layout features reach from these characters, so the
-    // Arabic joining forms, ligatures and marks stay.
+    // Arabic joining forms, ligatures and marks stay; the hinting stays too, so that a subset
+    // draws its glyphs to the pixel as the full font does.
     const ttf = await subsetFont(readFileSync(join(root, subset.source)), subset.characters, {
       targetFormat: 'truetype',
     });
