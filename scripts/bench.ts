@@ -5,6 +5,7 @@ import { type BenchRow, meetsTarget, printTable } from './bench/benchKit';
 import { benchPort, exportWeb, launchBrowser, serve } from './bench/browser';
 import { androidBenchRows } from './bench-android';
 import { contentBenchRows } from './bench-content';
+import { firstVisitRows } from './bench-first-visit';
 import { memoryBenchRows } from './bench-memory';
 import { pageOpeningRows, readingBenchRows } from './bench-reading';
 import { searchBenchRows, searchPaintRows } from './bench-search';
@@ -27,6 +28,7 @@ async function main() {
     async (browser: Browser) => [await homeVisibleRow(browser, app.url, PHONE_CPU_SLOWDOWN)],
     (browser: Browser) => searchPaintRows(browser, app.url, PHONE_CPU_SLOWDOWN),
     (browser: Browser) => pageOpeningRows(browser, app.url, PHONE_CPU_SLOWDOWN),
+    (browser: Browser) => firstVisitRows(browser, dist),
   ];
   try {
     for (const group of groups) {
