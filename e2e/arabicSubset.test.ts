@@ -6,10 +6,13 @@ import { openApp } from './appSession';
 import { getHadithCollection } from '../src/content/collection';
 import { stripEmphasis } from '../src/content/emphasisMarkup';
 import fontFaces from '../src/theme/fontFaces.json';
+import { fontFamilies } from '../src/theme/fonts';
 import webFonts from '../src/theme/webFonts.json';
 
 const collection = getHadithCollection();
-const arabicFiles = fontFaces.filter(({ family }) => family === 'Aqivi').map(({ file }) => file);
+const arabicFiles = fontFaces
+  .filter(({ family }) => family === fontFamilies.arabic)
+  .map(({ file }) => file);
 const faceUrls: Record<string, string> = webFonts.faces;
 
 /** Serves the full Arabic fonts in place of their subsets, and counts what it served. */

@@ -19,6 +19,7 @@ import {
 import { mappedCodePoints } from './fontTables';
 import { getHadithCollection } from '../src/content/collection';
 import fontFaces from '../src/theme/fontFaces.json';
+import { fontFamilies } from '../src/theme/fonts';
 import iconGlyphs from '../src/theme/iconGlyphs.json';
 
 // The test set-up puts in a TextDecoder that reads UTF-8 only; the WOFF2 decoder needs Node's.
@@ -82,7 +83,9 @@ describe('the font subsets', () => {
     mappedCodePoints(await woff2ToTrueType(readFileSync(webFile(file)))),
     mappedCodePoints(readFileSync(androidFile(file))),
   ];
-  const arabicFiles = fontFaces.filter(({ family }) => family === 'Aqivi').map(({ file }) => file);
+  const arabicFiles = fontFaces
+    .filter(({ family }) => family === fontFamilies.arabic)
+    .map(({ file }) => file);
   const latinFiles = fontFaces
     .map(({ file }) => file)
     .filter((file) => !arabicFiles.includes(file));

@@ -2,11 +2,12 @@
 // (subset-fonts.ts) and by the tests that the subsets are current and complete.
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { join } from 'node:path';
 
 import { ANDROID_FONTS_DIR } from '../app.config';
 import { getHadithCollection } from '../src/content/collection';
 import fontFaces from '../src/theme/fontFaces.json';
+import { fontFamilies } from '../src/theme/fonts';
 import iconGlyphs from '../src/theme/iconGlyphs.json';
 
 export const root = join(__dirname, '..');
@@ -80,11 +81,10 @@ const sorted = (text: string) =>
 export function subsets(): Subset[] {
   const latin = sorted(appCharacters() + LATIN_EXTRA);
   const arabic = sorted(arabicCharacters());
-  const arabicFamily = fontFaces.find((face) => face.file === 'Aqivi.ttf')!.family;
   const faces = fontFaces.map(({ family, file }) => ({
     file,
     source: `assets/fonts/${file}`,
-    characters: family === arabicFamily ? arabic : latin,
+    characters: family === fontFamilies.arabic ? arabic : latin,
   }));
   const icons = (Object.keys(ICON_FONTS) as IconFamily[]).map((family) => ({
     file: ICON_FONTS[family],
@@ -101,7 +101,6 @@ export const webFileName = (file: string, woff2: Buffer) =>
   `${file.replace(/\.ttf$/, '')}.${sha256(woff2).slice(0, 12)}.woff2`;
 
 export const androidFile = (file: string) => join(root, ANDROID_FONTS_DIR, file);
-export const projectPath = (path: string) => relative(root, path);
 
 /** What a subset was made from and what came out, so a test can tell that it is current. */
 export interface SubsetRecord {
