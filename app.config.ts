@@ -7,13 +7,20 @@ import fontFaces from './src/theme/fontFaces.json';
 // Native build settings; the app's own deployment values are in src/settings/deployment.ts.
 const setting = (name: string, fallback: string) => process.env[name] || fallback;
 
+/** The fonts Android builds in: each face cut down to the characters the app draws. */
+export const ANDROID_FONTS_DIR = 'assets/fonts/subset';
+
 // Each family becomes an Android font family with a real face per weight; a family drawn from
 // one file would be drawn in a synthetic bold at a heavier weight.
 const fontFamilies = [...new Set(fontFaces.map(({ family }) => family))].map((family) => ({
   fontFamily: family,
   fontDefinitions: fontFaces
     .filter((face) => face.family === family)
-    .map(({ weight, file }) => ({ path: `./assets/fonts/${file}`, weight, style: 'normal' })),
+    .map(({ weight, file }) => ({
+      path: `./${ANDROID_FONTS_DIR}/${file}`,
+      weight,
+      style: 'normal',
+    })),
 }));
 
 export const LAUNCH_SCREEN_COLOUR = '#2C4B8A';

@@ -5,6 +5,9 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
+import { ANDROID_FONTS_DIR } from '../app.config';
+import { ICON_FONTS as iconFonts } from './fontSubsets';
+
 const root = join(__dirname, '..');
 
 /** The first bytes of every Hermes bytecode file. */
@@ -59,8 +62,11 @@ export function exportAndroid(): AndroidExport {
   }
 }
 
-/** Icon fonts the app draws; the app's own fonts are built into the Android app instead. */
-const ICON_FONTS = ['MaterialIcons.ttf', 'Ionicons.ttf'];
+/**
+ * The subsets of the icon fonts the app draws; the app's own fonts are built into the Android
+ * app instead.
+ */
+const ICON_FONTS = Object.values(iconFonts).map((file) => `${ANDROID_FONTS_DIR}/${file}`);
 const APP_IMAGES = /^assets\/img\/[^/]+\.(webp|gif|png)$/;
 // The navigation library's header images, bundled with its header though the app hides it.
 const NAVIGATION_IMAGES = /^node_modules\/@react-navigation\/elements\/.*\.png$/;
@@ -69,9 +75,7 @@ const NAVIGATION_IMAGES = /^node_modules\/@react-navigation\/elements\/.*\.png$/
 export function unexpectedAssets(sources: readonly string[]): string[] {
   return sources.filter(
     (source) =>
-      !APP_IMAGES.test(source) &&
-      !NAVIGATION_IMAGES.test(source) &&
-      !ICON_FONTS.some((font) => source.endsWith(`/Fonts/${font}`)),
+      !APP_IMAGES.test(source) && !NAVIGATION_IMAGES.test(source) && !ICON_FONTS.includes(source),
   );
 }
 

@@ -4,13 +4,20 @@
 import type { Browser, Locator, Page } from '@playwright/test';
 
 import { type BenchRow, meetsTarget, median, printTable, runsLabel } from './bench/benchKit';
-import { atCpu, exportWebToTemp, launchBrowser, phonePage, serve } from './bench/browser';
+import {
+  atCpu,
+  benchPort,
+  exportWebToTemp,
+  launchBrowser,
+  phonePage,
+  serve,
+} from './bench/browser';
 import { getHadithCollection } from '../src/content/collection';
 import { stripEmphasis } from '../src/content/emphasisMarkup';
 
 const RUNS = 5;
 const SWIPES = 6;
-const PORT = 8312;
+const PORT = benchPort(2);
 const collection = getHadithCollection();
 
 /** A page is known by the opening words of its Arabic block. */

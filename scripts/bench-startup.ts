@@ -8,12 +8,12 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { type BenchRow, median, runsLabel } from './bench/benchKit';
-import { atCpu, firstContentfulPaint, phonePage, serve } from './bench/browser';
+import { atCpu, benchPort, firstContentfulPaint, phonePage, serve } from './bench/browser';
 import { getHadithCollection } from '../src/content/collection';
 import { HAND_OVER_MARK } from '../src/screens/splash/handOverMark';
 
 const RUNS = 5;
-const STATIC_PORT = 8311;
+const STATIC_PORT = benchPort(1);
 /** The splash is designed to hand over at 2500 ms; the home list may take a little longer. */
 const HOME_VISIBLE_TARGET_MS = 2800;
 
@@ -42,7 +42,7 @@ async function medianPaint(browser: Browser, url: string): Promise<number> {
 }
 
 // Runs in the page before the app: notes when the first card is on top, nothing over it.
-function watchHomeVisible() {
+export function watchHomeVisible() {
   const frame = () => {
     // Cards are named by their texts: number, title, then "Hadits Ke-1".
     const card = [...document.querySelectorAll('[role="button"]')].find((button) =>

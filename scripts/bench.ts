@@ -2,15 +2,16 @@
 import type { Browser } from '@playwright/test';
 
 import { type BenchRow, meetsTarget, printTable } from './bench/benchKit';
-import { exportWebToTemp, launchBrowser, serve } from './bench/browser';
+import { benchPort, exportWebToTemp, launchBrowser, serve } from './bench/browser';
 import { androidBenchRows } from './bench-android';
 import { contentBenchRows } from './bench-content';
+import { firstVisitRows } from './bench-first-visit';
 import { memoryBenchRows } from './bench-memory';
 import { pageOpeningRows, readingBenchRows } from './bench-reading';
 import { searchBenchRows, searchPaintRows } from './bench-search';
 import { homeVisibleRow, startupBenchRows } from './bench-startup';
 
-const APP_PORT = 8310;
+const APP_PORT = benchPort(0);
 /** A fair stand-in for a mid-range phone. */
 const PHONE_CPU_SLOWDOWN = 4;
 
@@ -27,6 +28,7 @@ async function main() {
     async (browser: Browser) => [await homeVisibleRow(browser, app.url, PHONE_CPU_SLOWDOWN)],
     (browser: Browser) => searchPaintRows(browser, app.url, PHONE_CPU_SLOWDOWN),
     (browser: Browser) => pageOpeningRows(browser, app.url, PHONE_CPU_SLOWDOWN),
+    (browser: Browser) => firstVisitRows(browser, dist),
   ];
   try {
     for (const group of groups) {

@@ -17,7 +17,7 @@ import { dirname, join } from 'node:path';
 
 import { exportAndroid, megabytes, unexpectedAssets } from './androidExport';
 import { mergedPermissions } from './androidPermissions';
-import { HANDLED_CONFIG_CHANGES, LAUNCH_SCREEN_COLOUR } from '../app.config';
+import { ANDROID_FONTS_DIR, HANDLED_CONFIG_CHANGES, LAUNCH_SCREEN_COLOUR } from '../app.config';
 import defaults from '../src/settings/deploymentDefaults.json';
 import fontFaces from '../src/theme/fontFaces.json';
 
@@ -99,7 +99,7 @@ try {
   );
 
   // Each family is registered at start as a font family resource with a face per weight,
-  // each face a copy of its file in assets/fonts.
+  // each face a copy of its subset of the file in assets/fonts.
   const mainApplication = readFileSync(
     join(main, 'java', ...packagePath(), 'MainApplication.kt'),
     'utf8',
@@ -121,7 +121,7 @@ try {
       expect(
         face !== undefined &&
           readFileSync(join(fontResources, `${face}.ttf`)).equals(
-            readFileSync(join(root, 'assets/fonts', file)),
+            readFileSync(join(root, ANDROID_FONTS_DIR, file)),
           ),
         `font family ${family} has no face of weight ${weight} from ${file}`,
       );

@@ -1,6 +1,7 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { createGzip } from 'node:zlib';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -13,11 +14,19 @@ const types: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
   '.webmanifest': 'application/manifest+json',
 };
 
-/** Serves a web export on 127.0.0.1; unknown paths get the app's index.html. */
-export function startWebServer(dir: string, port: number): Promise<Server> {
+// What a host compresses: text and TrueType; WOFF2 and the images are compressed already.
+const COMPRESSIBLE = /^(text\/|application\/(json|manifest\+json)|font\/ttf|image\/(svg|x-icon))/;
+
+/**
+ * Serves a web export on 127.0.0.1; unknown paths get the app's index.html. With `gzip`, it
+ * compresses what a host would, for a browser that accepts it.
+ */
+export function startWebServer(dir: string, port: number, { gzip = false } = {}): Promise<Server> {
   const root = resolve(dir);
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
@@ -26,7 +35,17 @@ export function startWebServer(dir: string, port: number): Promise<Server> {
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(root, 'index.html');
     }
-    response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+    const type = types[extname(file)] ?? 'application/octet-stream';
+    if (
+      gzip &&
+      COMPRESSIBLE.test(type) &&
+      /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')
+    ) {
+      response.writeHead(200, { 'Content-Type': type, 'Content-Encoding': 'gzip' });
+      createReadStream(file).pipe(createGzip()).pipe(response);
+      return;
+    }
+    response.writeHead(200, { 'Content-Type': type });
     createReadStream(file).pipe(response);
   });
   return new Promise((done, fail) => {

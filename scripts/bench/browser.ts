@@ -1,4 +1,10 @@
-import { type Browser, chromium, devices, type Page } from '@playwright/test';
+import {
+  type Browser,
+  type BrowserContextOptions,
+  chromium,
+  devices,
+  type Page,
+} from '@playwright/test';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -14,9 +20,19 @@ export function exportWebToTemp(env: Record<string, string> = {}): string {
   return dir;
 }
 
-/** Serves a folder on 127.0.0.1 the way the browser tests do; resolves with its address. */
-export async function serve(dir: string, port: number): Promise<{ url: string; stop(): void }> {
-  const server = await startWebServer(dir, port);
+/**
+ * The benchmark's servers take the ports from BENCH_PORT (default 8310) on, one per server, so
+ * that two runs on one machine can keep apart.
+ */
+export const benchPort = (offset: number) => Number(process.env.BENCH_PORT ?? 8310) + offset;
+
+/** Serves a folder on 127.0.0.1 the way the browser tests do (or gzipping, as a host would). */
+export async function serve(
+  dir: string,
+  port: number,
+  options?: { gzip?: boolean },
+): Promise<{ url: string; stop(): void }> {
+  const server = await startWebServer(dir, port, options);
   return { url: `http://127.0.0.1:${port}`, stop: () => server.close() };
 }
 
@@ -32,8 +48,9 @@ export async function phonePage(
   browser: Browser,
   stored: Record<string, unknown>,
   cpuSlowdown = 1,
+  options: BrowserContextOptions = {},
 ): Promise<Page> {
-  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  const context = await browser.newContext({ ...devices['Pixel 7'], ...options });
   await context.addInitScript(
     `for (const [k, v] of Object.entries(${JSON.stringify(stored)})) localStorage.setItem(k, JSON.stringify(v));`,
   );

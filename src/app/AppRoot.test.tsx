@@ -10,6 +10,7 @@ import { fixtureRecord } from '../content/testEntries';
 import { createFakePlatform } from '../platform/fakes';
 import type * as PaintedOnce from '../screens/common/usePaintedOnce';
 import { testAdvertising } from '../services/advertising/testAdvertising';
+import type * as LoadFonts from '../theme/loadFonts';
 
 // The shell behind the splash, the one part drawn once its first frame is painted "urgently",
 // can be held back, to show what waits for it.
@@ -27,6 +28,17 @@ jest.mock('../screens/common/usePaintedOnce', () => {
     },
   };
 });
+
+// The first screen's web fonts, which arrive when a test says.
+const mockFonts = { arrive: () => {}, loaded: Promise.resolve() };
+jest.mock('../theme/loadFonts', () => ({
+  loadFonts: () => {},
+  firstScreenFontsLoaded: () => mockFonts.loaded,
+  loadLaterFonts: jest.fn(),
+}));
+const fontsArriveLater = () => {
+  mockFonts.loaded = new Promise((resolve) => (mockFonts.arrive = resolve));
+};
 
 async function renderRoot(
   stored: Record<string, unknown>,
@@ -117,6 +129,47 @@ describe('the start sequence', () => {
       expect(shell()).toBeNull();
       await advance(30);
       expect(shell()).toBeTruthy();
+    },
+  );
+
+  it.each([
+    // ms after first sight that the home's faces arrive (never: undefined), ms of the hand-over
+    [1200, 2500],
+    [2900, 2900],
+    [undefined, 3500],
+  ])(
+    'the faces arriving at %s ms, the splash hands over at %d ms, never in a fallback face',
+    async (arrival, handOverAt) => {
+      const loadLaterFonts = jest.mocked(
+        jest.requireMock<typeof LoadFonts>('../theme/loadFonts').loadLaterFonts,
+      );
+      loadLaterFonts.mockClear();
+      fontsArriveLater();
+      try {
+        await renderRoot({ is_first: false });
+        let now = 0;
+        const until = async (ms: number) => {
+          await advance(ms - now);
+          now = ms;
+        };
+        if (arrival !== undefined) {
+          await until(arrival);
+          expect(shell()).toBeNull();
+          act(() => mockFonts.arrive());
+        }
+        if (handOverAt - 10 > now) {
+          await until(handOverAt - 10);
+          expect(shell()).toBeNull();
+        }
+        expect(loadLaterFonts).not.toHaveBeenCalled();
+        await until(handOverAt + 20);
+        expect(shell()).toBeTruthy();
+        // The other screens' faces come once the home is up.
+        await advance(50);
+        expect(loadLaterFonts).toHaveBeenCalled();
+      } finally {
+        mockFonts.loaded = Promise.resolve();
+      }
     },
   );
 

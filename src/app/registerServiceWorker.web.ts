@@ -1,13 +1,15 @@
 import { Asset } from 'expo-asset';
 
-import { fontFiles } from '../theme/fontFiles';
 import { nightSkyImage } from '../theme/images';
+import webFonts from '../theme/webFonts.json';
 
 /** Files a first visit may not load, which the app needs offline all the same. */
 const laterFiles = () =>
-  [...Object.values(fontFiles), nightSkyImage].map(
-    (file) => new URL(Asset.fromModule(file).uri, location.href).href,
-  );
+  [
+    ...Object.values(webFonts.faces),
+    ...Object.values(webFonts.icons),
+    Asset.fromModule(nightSkyImage).uri,
+  ].map((url) => new URL(url, location.href).href);
 
 const resourceUrls = (entries: readonly PerformanceEntry[]) => entries.map((entry) => entry.name);
 

@@ -1,9 +1,10 @@
 import faces from './fontFaces.json';
 
-// The app's font families. Each face, a family at one weight, is one file in assets/fonts: on
-// Android the files are built into the app (expo-font plugin, see app.config.ts), the web
-// registers them at start. A text asking for a weight its family has no face for is drawn in
-// a synthetic bold, so every weight drawn is listed here.
+// The app's font families. Each face, a family at one weight, is one file in assets/fonts, cut
+// down to the characters the app draws (scripts/subset-fonts.ts): Android builds the TrueType
+// subsets into the app (expo-font plugin, see app.config.ts), the web registers the WOFF2 ones
+// at start. A text asking for a weight its family has no face for is drawn in a synthetic bold,
+// so every weight drawn is listed here.
 export const fontFamilies = {
   nunitoBlack: 'NunitoBL',
   nunitoBold: 'NunitoBD',
@@ -21,6 +22,8 @@ export interface FontFace {
   readonly weight: FontWeight;
   /** The file's name in assets/fonts. */
   readonly file: string;
+  /** Drawn by the splash or the home: the web page fetches it at once. */
+  readonly firstScreen?: boolean;
 }
 
 // Read by app.config.ts as well, hence kept as data. Texts that name no family are drawn on the

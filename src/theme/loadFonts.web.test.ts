@@ -17,6 +17,6 @@ describe('web font registration', () => {
     fontFaces.forEach(({ family, weight }, index) =>
       expect(faces[index]).toMatchObject({ family, descriptors: { weight: String(weight) } }),
     );
-    for (const face of faces) expect(face.source).toMatch(/^url\("[^"]+"\) format\("truetype"\)$/);
+    for (const face of faces) expect(face.source).toMatch(/^url\("[^"]+"\) format\("woff2"\)$/);
   });
 });

@@ -4,6 +4,7 @@ import { AdEventType } from 'react-native-google-mobile-ads';
 import { foregroundReturns } from './appState';
 import { adClient } from './index.native';
 import type { BannerCallbacks, FullScreenCallbacks } from './types';
+import type * as LibraryEnums from '../../../test/libraryEnums';
 
 type Listener = (payload?: unknown) => void;
 
@@ -35,7 +36,7 @@ class MockAppOpenAd {
 let mockBannerProps: Record<string, (payload: unknown) => void> = {};
 jest.mock('react-native-google-mobile-ads', () => ({
   __esModule: true,
-  ...require('../../../test/libraryEnums').adsLibraryEnums(),
+  ...jest.requireActual<typeof LibraryEnums>('../../../test/libraryEnums').adsLibraryEnums(),
   default: () => ({ initialize: async () => [] }),
   AppOpenAd: {
     createForAdRequest: () => {

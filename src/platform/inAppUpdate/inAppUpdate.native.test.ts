@@ -1,5 +1,6 @@
 import { inAppUpdate } from './index.native';
 import type { FlexibleUpdateResult } from './types';
+import type * as LibraryEnums from '../../../test/libraryEnums';
 import { foregroundReturns } from '../ads/appState';
 
 type Listener = (payload: unknown) => void;
@@ -23,7 +24,7 @@ jest.mock('sp-react-native-in-app-updates', () => ({
     removeStatusUpdateListener = (listener: Listener) => mockStore.statusListeners.delete(listener);
   },
   // Play's install statuses and update kinds, from the library's own enums.
-  ...require('../../../test/libraryEnums').updateLibraryEnums(),
+  ...jest.requireActual<typeof LibraryEnums>('../../../test/libraryEnums').updateLibraryEnums(),
 }));
 
 // The library reports the prompt's answer as a string: INSTALLED (4) when the user accepted,

@@ -28,8 +28,16 @@ export const ListBackdrop = memo(function ListBackdrop({
   return (
     <View style={[StyleSheet.absoluteFill, styles.inert, { backgroundColor: pageBackground }]}>
       <LinearGradient colors={palette.backdrop} style={StyleSheet.absoluteFill} />
-      {/* Decorative: no text alternative, so screen readers pass it by. */}
-      <Image source={pattern} accessibilityLabel="" style={styles.pattern} contentFit="fill" />
+      {/* Decorative: no text alternative, so screen readers pass it by. The home's largest
+          paint: fetched at once, ahead of what the page asks for later. */}
+      <Image
+        source={pattern}
+        accessibilityLabel=""
+        style={styles.pattern}
+        contentFit="fill"
+        loading="eager"
+        priority="high"
+      />
       <Animated.View style={[styles.panel, { transform: [{ translateY: panelOffset }] }]}>
         <LinearGradient colors={palette.panel} style={StyleSheet.absoluteFill} />
       </Animated.View>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -17,6 +16,7 @@ import { testAdvertising } from '../../services/advertising/testAdvertising';
 import { AppObjectsProvider } from '../../services/appObjects';
 import { ReaderSettings } from '../../settings/readerSettings';
 import { namedColors } from '../../theme/colors';
+import { MaterialIcons } from '../../theme/icons';
 import { themeFor } from '../../theme/themes';
 import { cardSubtitle, cardText } from '../common/testCards';
 import { BackRouter } from '../mainShell/backRouter';

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type RefObject, useState } from 'react';
 import { Pressable, StyleSheet, TextInput } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { searchIconColor, searchInk } from './homeColors';
 import { namedColors } from '../../theme/colors';
+import { MaterialIcons } from '../../theme/icons';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { cardRipple } from '../common/listColors';
 

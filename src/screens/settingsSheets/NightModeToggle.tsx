@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 
 import { useAppObjects } from '../../services/appObjects';
 import { useReaderSettingValues } from '../../settings/readerSettings';
+import { Ionicons } from '../../theme/icons';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { TOOLBAR_ICON_SIZE, ToolbarPressable } from '../common/ToolbarButton';
 

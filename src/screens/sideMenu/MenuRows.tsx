@@ -1,12 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Switch, TouchableRipple } from 'react-native-paper';
 
 import { menuColors, menuInk } from './menuColors';
 import { fontFamilies } from '../../theme/fonts';
+import { MaterialIcons, type MaterialIconName } from '../../theme/icons';
 import { useAppTheme } from '../../theme/useAppTheme';
-import type { MaterialIconName } from '../common/ToolbarButton';
 
 const ICON_SIZE = 24;
 // Texts wrap rather than being cut, so that large text and page zoom lose none of them.

@@ -8,15 +8,20 @@ import { splashTimeline } from './splashTimeline';
 import { useLeftOnlyByHandOver } from './useLeftOnlyByHandOver';
 import MakerLogo from '../../../assets/img/kalamora.svg';
 import Logo from '../../../assets/img/logo.svg';
+import { whenIdle } from '../../lib/whenIdle';
+import { settleWithin } from '../../lib/withTimeout';
 import { requestSplashAppOpenAd } from '../../services/advertising/splashAppOpenAd';
 import { useAppObjects } from '../../services/appObjects';
 import { deployment } from '../../settings/deployment';
 import { brand, namedColors } from '../../theme/colors';
 import { logoAspect, makerLogoAspect } from '../../theme/images';
+import { firstScreenFontsLoaded, loadLaterFonts } from '../../theme/loadFonts';
 import { useLaunchScreenHidden } from '../common/useLaunchScreenHidden';
 import type { RootScreenProps } from '../navigation';
 
 const MAKER_LOGO_BOTTOM = 50;
+/** How long past its time the splash waits for the home's faces, on a slow first visit. */
+export const FONTS_WAIT_MS = 1000;
 
 interface SplashScreenProps extends RootScreenProps<'Splash'> {
   /**
@@ -64,6 +69,7 @@ export function SplashScreen({ navigation, countsFromFirstSight, shellBuilt }: S
       handOver = setTimeout(
         () => {
           // Only the client's taking of the request is waited for; the ad shows when it comes.
+          // The home's faces are waited for a little, so that it is never seen in a fallback.
           Promise.all([
             requestSplashAppOpenAd(
               services.adClient,
@@ -71,11 +77,13 @@ export function SplashScreen({ navigation, countsFromFirstSight, shellBuilt }: S
               advertising.appOpenAds,
             ),
             shellBuilt,
+            settleWithin(firstScreenFontsLoaded(), FONTS_WAIT_MS),
           ]).then(() => {
             if (gone) return;
             // Lets the benchmarks time the hand-over to the first painted home list.
             performance.mark?.(HAND_OVER_MARK);
             navigation.popTo('MainShell');
+            whenIdle(loadLaterFonts);
           });
         },
         Math.max(0, handOverAt - Date.now()),
