@@ -12,6 +12,9 @@ const ADS_DIST = process.env.WEB_ADS_DIST;
 const DEFAULT_DIST = process.env.WEB_DIST ?? (ADS_DIST ? undefined : 'dist');
 const ADS_PORT = Number(process.env.WEB_ADS_PORT ?? (DEFAULT_DIST ? PORT + 1 : PORT));
 const ADVERTISING_TESTS = '**/advertising.test.ts';
+// The development server builds the app as it is asked for: run alone, after the rest, so its
+// build does not load the machine under tests that time frames.
+const DEV_SERVER_TESTS = '**/devServer.test.ts';
 
 const server = (port: number, dist: string) => ({
   command: 'npx tsx scripts/serve-web.ts',
@@ -39,8 +42,13 @@ export default defineConfig({
       ? [
           {
             name: 'default',
-            testIgnore: ADVERTISING_TESTS,
+            testIgnore: [ADVERTISING_TESTS, DEV_SERVER_TESTS],
             use: { baseURL: `http://127.0.0.1:${PORT}` },
+          },
+          {
+            name: 'development server',
+            testMatch: DEV_SERVER_TESTS,
+            dependencies: ['default', ...(ADS_DIST ? ['simulated ads'] : [])],
           },
         ]
       : []),
