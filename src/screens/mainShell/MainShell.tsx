@@ -5,18 +5,21 @@ import { StyleSheet, View } from 'react-native';
 
 import { BackRouter } from './backRouter';
 import { BackRouterContext } from './backRouting';
+import { FavouritesScreen, ReadingScreen, shellScreens } from './lateShellScreens';
 import { ShellOutletContext, ShellOutletSlots, ShellOverlays } from './shellOutlet';
 import { BannerSlot } from '../../services/advertising/BannerSlot';
 import { useAppObjects } from '../../services/appObjects';
-import { usePrefetchedGestureKit } from '../common/lateGestureKit';
+import { gestureKit } from '../common/lateGestureKit';
 import { BehindModalLayers, ModalLayers, ModalLayersProvider } from '../common/modality';
 import { SheetLayer } from '../common/ModalSheet';
-import { FavouritesScreen } from '../favourites/FavouritesScreen';
+import { usePrefetchWhenIdle } from '../common/usePrefetchWhenIdle';
 import { HomeScreen } from '../home/HomeScreen';
 import type { HomeStackParams, RootStackParams } from '../navigation';
-import { ReadingScreen } from '../reading/ReadingScreen';
 
 const HomeStack = createNativeStackNavigator<HomeStackParams>();
+
+/** The screens first, as a card tap is likelier than a sheet. */
+const LATE_CHUNKS = [shellScreens, gestureKit];
 
 interface MainShellProps {
   /** Once the shell is up it is the only top-level page, so the container's back is the home tab's. */
@@ -40,7 +43,7 @@ export function MainShell({ navigationRef }: MainShellProps) {
     () => (shown ? services.backPressSource.subscribe(router.handleBackPress) : undefined),
     [services, router, shown],
   );
-  usePrefetchedGestureKit(shown);
+  usePrefetchWhenIdle(shown, LATE_CHUNKS);
 
   return (
     <BackRouterContext.Provider value={router}>

@@ -1,0 +1,4 @@
+import type { LateLoad } from '../../lib/lateLoad';
+
+/** The one native bundle holds every chunk from the start. */
+export function usePrefetchWhenIdle(_ready: boolean, _chunks: readonly LateLoad<unknown>[]): void {}
