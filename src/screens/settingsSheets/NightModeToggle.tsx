@@ -1,10 +1,21 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import { memo } from 'react';
 
 import { useAppObjects } from '../../services/appObjects';
 import { useReaderSettingValues } from '../../settings/readerSettings';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { TOOLBAR_ICON_SIZE, ToolbarPressable } from '../common/ToolbarButton';
+
+/**
+ * The two glyphs it draws, from the iOS-style family's font: that family's whole glyph map would
+ * ship thousands of names on the first screen for these two.
+ */
+export const nightModeGlyphs = { moon: 0xf460, sunny: 0xf5ad } as const;
+const NightModeIcon = createIconSet(
+  nightModeGlyphs,
+  'ionicons',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+);
 
 /** The toolbar switch for night mode, shared by the home, favourites and reading screens. */
 export const NightModeToggle = memo(function NightModeToggle() {
@@ -17,7 +28,7 @@ export const NightModeToggle = memo(function NightModeToggle() {
       checked={darkMode}
       onPress={readerSettings.toggleDarkMode}
     >
-      <Ionicons
+      <NightModeIcon
         name={darkMode ? 'moon' : 'sunny'}
         size={TOOLBAR_ICON_SIZE}
         color={theme.roles.toolbarIconColor}
