@@ -4,13 +4,12 @@
 import type { Browser, Locator, Page } from '@playwright/test';
 
 import { type BenchRow, meetsTarget, median, printTable, runsLabel } from './bench/benchKit';
-import { atCpu, exportWeb, launchBrowser, phonePage, serve } from './bench/browser';
+import { atCpu, benchPort, exportWeb, launchBrowser, phonePage, serve } from './bench/browser';
 import { getHadithCollection } from '../src/content/collection';
 import { stripEmphasis } from '../src/content/emphasisMarkup';
 
 const RUNS = 5;
 const SWIPES = 6;
-const PORT = 8312;
 const collection = getHadithCollection();
 
 /** A page is known by the opening words of its Arabic block. */
@@ -222,7 +221,7 @@ export async function readingBenchRows(browser: Browser, appUrl: string): Promis
 
 async function main() {
   const dist = process.env.WEB_DIST ?? exportWeb();
-  const app = await serve(dist, PORT);
+  const app = await serve(dist, benchPort(2));
   const browser = await launchBrowser();
   try {
     const rows = await readingBenchRows(browser, app.url);

@@ -2,22 +2,22 @@
 import type { Browser } from '@playwright/test';
 
 import { type BenchRow, meetsTarget, printTable } from './bench/benchKit';
-import { exportWeb, launchBrowser, serve } from './bench/browser';
+import { benchPort, exportWeb, launchBrowser, serve } from './bench/browser';
 import { androidBenchRows } from './bench-android';
 import { contentBenchRows } from './bench-content';
 import { memoryBenchRows } from './bench-memory';
 import { pageOpeningRows, readingBenchRows } from './bench-reading';
 import { searchBenchRows, searchPaintRows } from './bench-search';
 import { homeVisibleRow, startupBenchRows } from './bench-startup';
+import { tapResponseRows } from './bench-taps';
 
-const APP_PORT = 8310;
 /** A fair stand-in for a mid-range phone. */
 const PHONE_CPU_SLOWDOWN = 4;
 
 async function main() {
   const rows: BenchRow[] = [...contentBenchRows(), ...searchBenchRows(), ...androidBenchRows()];
   const dist = exportWeb();
-  const app = await serve(dist, APP_PORT);
+  const app = await serve(dist, benchPort(0));
   // A fresh browser for each group, so no group pays for what an earlier one left behind.
   const groups = [
     (browser: Browser) => startupBenchRows(browser, app.url, dist),
@@ -27,6 +27,7 @@ async function main() {
     async (browser: Browser) => [await homeVisibleRow(browser, app.url, PHONE_CPU_SLOWDOWN)],
     (browser: Browser) => searchPaintRows(browser, app.url, PHONE_CPU_SLOWDOWN),
     (browser: Browser) => pageOpeningRows(browser, app.url, PHONE_CPU_SLOWDOWN),
+    (browser: Browser) => tapResponseRows(browser, app.url, PHONE_CPU_SLOWDOWN),
   ];
   try {
     for (const group of groups) {

@@ -9,16 +9,29 @@ import { startWebServer } from '../webServer';
 
 const root = join(__dirname, '..', '..');
 
-/** A production web export in a fresh temporary folder. */
-export function exportWeb(env: Record<string, string> = {}): string {
+/**
+ * The bench's servers listen on consecutive ports from BENCH_PORT (8310 unless set), so that
+ * runs beside other servers can be moved out of their way.
+ */
+export const benchPort = (offset: number): number =>
+  Number(process.env.BENCH_PORT ?? 8310) + offset;
+
+/** A production web export of the app in `project` (ours by default), in a fresh temporary folder. */
+export function exportWeb(env: Record<string, string> = {}, project = root): string {
   const dir = mkdtempSync(join(tmpdir(), 'zarwanis-bench-'));
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
-    cwd: root,
+    cwd: project,
     env: { ...process.env, EXPO_OFFLINE: '1', ...env },
     stdio: 'pipe',
   });
   return dir;
 }
+
+/**
+ * The floor of our stack: the smallest app of the same libraries (`floorApp/`), exported the
+ * same way.
+ */
+export const exportFloorApp = (): string => exportWeb({}, join(__dirname, 'floorApp'));
 
 /** Serves a folder on 127.0.0.1 the way the browser tests do; resolves with its address. */
 export async function serve(dir: string, port: number): Promise<{ url: string; stop(): void }> {
