@@ -1,6 +1,6 @@
 import { useIsFocused, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BackRouter } from './backRouter';
@@ -28,9 +28,10 @@ interface MainShellProps {
 
 /**
  * Stays for the rest of the run: the home tab's stack above the banner slot, and every back
- * press of the app.
+ * press of the app. Memoised: a redraw of the app configuration above, at every change of the
+ * reader settings, reaches only the screens that show them.
  */
-export function MainShell({ navigationRef }: MainShellProps) {
+export const MainShell = memo(function MainShell({ navigationRef }: MainShellProps) {
   const { services } = useAppObjects();
   const [router] = useState(() => new BackRouter(navigationRef));
   const [outlet] = useState(() => new ShellOutletSlots());
@@ -74,6 +75,6 @@ export function MainShell({ navigationRef }: MainShellProps) {
       </ShellOutletContext.Provider>
     </BackRouterContext.Provider>
   );
-}
+});
 
 const styles = StyleSheet.create({ main: { flex: 1 } });
