@@ -118,7 +118,7 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
           hasFavourites={favouriteStore.favouriteEntries.length > 0}
           collapsed={header.collapsed}
           headerOverhang={headerOverhang}
-          onMenu={menu.openMenu}
+          onMenu={menu.pressMenuButton}
           onExit={openExit}
           onFavourites={openFavourites}
           onBackgroundPress={endSearchByTap}
