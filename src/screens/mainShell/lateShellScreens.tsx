@@ -1,9 +1,10 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import type * as Screens from './shellScreens';
 import { LateLoad, useArrived } from '../../lib/lateLoad';
+import { FocusWhenAsked } from '../common/focusWhenAsked';
 
 type ShellScreens = typeof Screens;
 
@@ -17,9 +18,15 @@ export const shellScreens = new LateLoad<ShellScreens>(() => import('./shellScre
 function lateScreen<Props extends object>(pick: (screens: ShellScreens) => ComponentType<Props>) {
   return function LateScreen(props: Props) {
     const screens = useArrived(shellScreens);
+    // The screen takes the focus from, and gives it back to, what had it when it was asked for.
+    const [focusWhenAsked] = useState(() => document.activeElement);
     if (!screens) return <Coming />;
     const Screen = pick(screens);
-    return <Screen {...props} />;
+    return (
+      <FocusWhenAsked.Provider value={focusWhenAsked}>
+        <Screen {...props} />
+      </FocusWhenAsked.Provider>
+    );
   };
 }
 
