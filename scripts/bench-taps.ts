@@ -35,11 +35,15 @@ interface TapProbe {
   readonly durations: Map<number, number>;
 }
 
-/** Taps `target`, waits for `answered`, and reads back the tap's interaction to next paint. */
+/**
+ * Taps `target` once the page is idle (the work an earlier tap started is done, as a reader's
+ * pause would leave it), waits for `answered`, and reads back the tap's interaction to next paint.
+ */
 async function timedTap(page: Page, target: Locator, answered: () => Promise<void>) {
-  const before = await page.evaluate(
-    () => (window as unknown as { tapProbe: TapProbe }).tapProbe.latest,
-  );
+  const before = await page.evaluate(async () => {
+    await new Promise((idle) => requestIdleCallback(idle));
+    return (window as unknown as { tapProbe: TapProbe }).tapProbe.latest;
+  });
   await target.tap();
   await answered();
   // The timing is reported after the frame that answered; one that never comes was too short.
@@ -78,7 +82,9 @@ async function tapRound(browser: Browser, url: string, cpuSlowdown: number) {
   times.menu = await timedTap(page, button('Buka menu'), () =>
     expect(button('Tentang')).toBeVisible(),
   );
-  await button('Tutup menu').tap();
+  // The menu's overlay, where the menu does not cover it.
+  const overlay = await button('Tutup menu').boundingBox();
+  await button('Tutup menu').tap({ position: { x: overlay!.width - 10, y: overlay!.height / 2 } });
   await expect(button('Tentang')).toBeHidden();
 
   times['card → page'] = await timedTap(page, button(`1 ${first.judul} Hadits Ke-1`), () =>
