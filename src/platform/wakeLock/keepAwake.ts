@@ -1,4 +1,4 @@
 import { activateKeepAwakeAsync } from 'expo-keep-awake';
 
-// expo-keep-awake serves Android and the browser (Screen Wake Lock API) alike.
+// expo-keep-awake serves Android; the browser asks for its Screen Wake Lock itself.
 export const requestKeepAwake = (): Promise<void> => activateKeepAwakeAsync('zarwanis');

@@ -1,13 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type ComponentProps, memo, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { spaceToggles } from './spaceToggles';
 import { argb } from '../../lib/argb';
+import { MaterialIcon, type MaterialIconName } from '../../theme/icons';
 import { useAppTheme } from '../../theme/useAppTheme';
-
-export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
 export const TOOLBAR_ICON_SIZE = 24;
 
@@ -64,7 +62,7 @@ export const ToolbarButton = memo(function ToolbarButton({
   const theme = useAppTheme();
   return (
     <ToolbarPressable {...pressable}>
-      <MaterialIcons
+      <MaterialIcon
         name={icon}
         size={TOOLBAR_ICON_SIZE}
         color={color ?? theme.roles.toolbarIconColor}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -16,6 +15,7 @@ import { createFakePlatform } from '../../platform/fakes';
 import { AppObjectsProvider } from '../../services/appObjects';
 import { ReaderSettings } from '../../settings/readerSettings';
 import { namedColors } from '../../theme/colors';
+import { MaterialIcon } from '../../theme/icons';
 import { themeFor } from '../../theme/themes';
 import { cardSubtitle, cardText } from '../common/testCards';
 import { BackRouter } from '../mainShell/backRouter';
@@ -253,7 +253,7 @@ describe('the home screen', () => {
     const heart = () => {
       const { name, color } = within(
         screen.getByRole('button', { name: 'Daftar favorit' }),
-      ).UNSAFE_getByType(MaterialIcons).props;
+      ).UNSAFE_getByType(MaterialIcon).props;
       return { name, color };
     };
     expect(heart()).toEqual({ name: 'favorite-border', color: namedColors.white });

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type RefObject, useState } from 'react';
 import { Pressable, StyleSheet, TextInput } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { searchIconColor, searchInk } from './homeColors';
 import { namedColors } from '../../theme/colors';
+import { MaterialIcon } from '../../theme/icons';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { cardRipple } from '../common/listColors';
 
@@ -36,7 +36,7 @@ export function SearchField({ value, onChangeText, onClear, inputRef }: SearchFi
       onPress={() => inputRef.current?.focus()}
       style={[styles.field, frame, focused && styles.focusRing]}
     >
-      <MaterialIcons name="search" size={25} color={searchIconColor} style={styles.magnifier} />
+      <MaterialIcon name="search" size={25} color={searchIconColor} style={styles.magnifier} />
       <TextInput
         ref={inputRef}
         value={value}
@@ -59,7 +59,7 @@ export function SearchField({ value, onChangeText, onClear, inputRef }: SearchFi
           onPress={onClear}
           style={styles.clear}
         >
-          <MaterialIcons name="clear" size={24} color={searchIconColor} />
+          <MaterialIcon name="clear" size={24} color={searchIconColor} />
         </TouchableRipple>
       )}
     </Pressable>

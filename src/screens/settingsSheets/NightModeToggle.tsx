@@ -1,22 +1,11 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
 import { memo, useCallback } from 'react';
 
 import { useAppObjects } from '../../services/appObjects';
 import { useReaderSettingValues } from '../../settings/readerSettings';
+import { IosStyleIcon } from '../../theme/icons';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { afterNextPaint } from '../common/afterNextPaint';
 import { TOOLBAR_ICON_SIZE, ToolbarPressable } from '../common/ToolbarButton';
-
-/**
- * The two glyphs it draws, from the iOS-style family's font: that family's whole glyph map would
- * ship thousands of names on the first screen for these two.
- */
-export const nightModeGlyphs = { moon: 0xf460, sunny: 0xf5ad } as const;
-const NightModeIcon = createIconSet(
-  nightModeGlyphs,
-  'ionicons',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
-);
 
 /** The toolbar switch for night mode, shared by the home, favourites and reading screens. */
 export const NightModeToggle = memo(function NightModeToggle() {
@@ -28,7 +17,7 @@ export const NightModeToggle = memo(function NightModeToggle() {
   const toggle = useCallback(() => afterNextPaint(readerSettings.toggleDarkMode), [readerSettings]);
   return (
     <ToolbarPressable label="Ganti mode malam" checked={darkMode} onPress={toggle}>
-      <NightModeIcon
+      <IosStyleIcon
         name={darkMode ? 'moon' : 'sunny'}
         size={TOOLBAR_ICON_SIZE}
         color={theme.roles.toolbarIconColor}

@@ -1,12 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Switch, TouchableRipple } from 'react-native-paper';
 
 import { menuColors, menuInk } from './menuColors';
 import { fontFamilies } from '../../theme/fonts';
+import { MaterialIcon, type MaterialIconName } from '../../theme/icons';
 import { useAppTheme } from '../../theme/useAppTheme';
-import type { MaterialIconName } from '../common/ToolbarButton';
 
 const ICON_SIZE = 24;
 // Texts wrap rather than being cut, so that large text and page zoom lose none of them.
@@ -24,7 +23,7 @@ export function MenuAction({ label, icon, onPress }: MenuActionProps) {
   return (
     <TouchableRipple accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
       <View style={styles.action}>
-        <MaterialIcons name={icon} size={ICON_SIZE} color={color} />
+        <MaterialIcon name={icon} size={ICON_SIZE} color={color} />
         <Text style={[styles.title, styles.actionLabel, { color }]}>{label}</Text>
       </View>
     </TouchableRipple>
