@@ -3,16 +3,18 @@ import { useEffect } from 'react';
 import type { LateLoad } from '../../lib/lateLoad';
 import { whenIdle } from '../../lib/whenIdle';
 
-/** The reader counts as idle once no input has come for this long. */
-const QUIET_MS = 1000;
 const INPUT_EVENTS = ['pointerdown', 'keydown', 'wheel', 'scroll'] as const;
 
 /**
- * Fetches the late chunks once `ready` (the shell shown) and the reader is idle, so that what
- * they hold opens at once: their start-up takes a moment that must not fall on the reader's
- * first taps.
+ * Fetches a late chunk once `ready` (the shell shown) and the reader is idle, no input having
+ * come for `quietMs`, so that what it holds opens at once: its start-up takes a moment that
+ * must not fall on the reader's taps.
  */
-export function usePrefetchWhenIdle(ready: boolean, chunks: readonly LateLoad<unknown>[]): void {
+export function usePrefetchWhenIdle(
+  ready: boolean,
+  chunk: LateLoad<unknown>,
+  quietMs: number,
+): void {
   useEffect(() => {
     if (!ready) return;
     let quiet: ReturnType<typeof setTimeout> | undefined;
@@ -23,7 +25,7 @@ export function usePrefetchWhenIdle(ready: boolean, chunks: readonly LateLoad<un
     };
     const waitForQuiet = () => {
       cancel();
-      quiet = setTimeout(() => (cancelIdle = whenIdle(fetchNow)), QUIET_MS);
+      quiet = setTimeout(() => (cancelIdle = whenIdle(fetchNow)), quietMs);
     };
     const stop = () => {
       cancel();
@@ -31,12 +33,12 @@ export function usePrefetchWhenIdle(ready: boolean, chunks: readonly LateLoad<un
     };
     const fetchNow = () => {
       stop();
-      for (const chunk of chunks) void chunk.load();
+      void chunk.load();
     };
     for (const type of INPUT_EVENTS) {
       addEventListener(type, waitForQuiet, { capture: true, passive: true });
     }
     waitForQuiet();
     return stop;
-  }, [ready, chunks]);
+  }, [ready, chunk, quietMs]);
 }

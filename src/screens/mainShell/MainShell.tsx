@@ -18,8 +18,12 @@ import type { HomeStackParams, RootStackParams } from '../navigation';
 
 const HomeStack = createNativeStackNavigator<HomeStackParams>();
 
-/** The screens first, as a card tap is likelier than a sheet. */
-const LATE_CHUNKS = [shellScreens, gestureKit];
+/**
+ * The screens the home opens are fetched as soon as the hand-over is drawn: most first taps
+ * need them. The sheets' libraries, far longer to start, wait until the reader pauses.
+ */
+const SCREENS_QUIET_MS = 0;
+const SHEETS_QUIET_MS = 1000;
 
 interface MainShellProps {
   /** Once the shell is up it is the only top-level page, so the container's back is the home tab's. */
@@ -44,7 +48,8 @@ export const MainShell = memo(function MainShell({ navigationRef }: MainShellPro
     () => (shown ? services.backPressSource.subscribe(router.handleBackPress) : undefined),
     [services, router, shown],
   );
-  usePrefetchWhenIdle(shown, LATE_CHUNKS);
+  usePrefetchWhenIdle(shown, shellScreens, SCREENS_QUIET_MS);
+  usePrefetchWhenIdle(shown, gestureKit, SHEETS_QUIET_MS);
 
   return (
     <BackRouterContext.Provider value={router}>
