@@ -39,8 +39,12 @@ test('after one visit by day, the files it did not need are there offline too', 
   page,
   context,
 }) => {
-  // The night header image is the last file handed over; the fonts come before it.
-  await firstVisit(page, (cached) => cached.some((url) => url.includes('giphy')));
+  // The night header image is the last file handed over, the fonts before it; the late chunks
+  // (screens and sheets) come once the reader has been idle on the home.
+  const keptLast = ['giphy', '/shellScreens-', '/gestureKit-'];
+  await firstVisit(page, (cached) =>
+    keptLast.every((name) => cached.some((url) => url.includes(name))),
+  );
 
   await context.setOffline(true);
   await page.evaluate(() => localStorage.setItem('temaku', 'true'));

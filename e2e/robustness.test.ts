@@ -284,7 +284,7 @@ test('every screen loads under the content security policy', async ({ page }) =>
   });
   await openApp(page, { favSaf: ['1'] });
   await page.getByRole('button', { name: 'Buka menu' }).click();
-  await page.getByRole('switch', { name: 'Mode Malam' }).click();
+  await page.getByRole('switch', { name: 'Mode Malam', exact: true }).click();
   await page.getByRole('button', { name: 'Tentang' }).click();
   await expect(page.getByText('Tentang Aplikasi')).toBeInViewport();
   await escapeStorm(page, 1, 0);

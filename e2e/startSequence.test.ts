@@ -156,3 +156,43 @@ test.describe('the sheets', () => {
     }
   });
 });
+
+test.describe('the screens the home opens', () => {
+  // Requests a service worker answers pass by the test's routes.
+  test.use({ serviceWorkers: 'block' });
+
+  const opened = [
+    {
+      screen: 'the reading page',
+      tap: (page: Page) => page.getByRole('button', { name: /^1 Amal Tergantung Niatnya/ }),
+      shown: (page: Page) => page.getByRole('tab', { name: 'Hadits Ke-1', selected: true }),
+    },
+    {
+      screen: 'the side menu',
+      tap: (page: Page) => page.getByRole('button', { name: 'Buka menu' }),
+      shown: (page: Page) => page.getByRole('button', { name: 'Tentang' }),
+    },
+  ];
+  for (const { screen, tap, shown } of opened)
+    test(`come after the start: ${screen}, tapped before its chunk has come, opens when it comes`, async ({
+      page,
+    }) => {
+      await store(page, { is_first: false });
+      let release = () => {};
+      const released = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/_expo/static/js/web/shellScreens-*.js', async (route) => {
+        await released;
+        await route.continue();
+      });
+      await page.goto('/');
+      await expect(shell(page)).toBeVisible({ timeout: 6000 });
+
+      await tap(page).tap();
+      // The tap is answered at once: what it opens says that it is coming.
+      await expect(page.getByRole('progressbar', { name: 'Memuat' })).toBeVisible();
+      await expect(shown(page)).toHaveCount(0);
+      release();
+      await expect(shown(page)).toBeVisible();
+      await expect(page.getByRole('progressbar', { name: 'Memuat' })).toHaveCount(0);
+    });
+});

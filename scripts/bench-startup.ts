@@ -1,6 +1,6 @@
 // Start-up in Chromium against the production export: the splash's first paint against a plain
 // static page with the same 42 titles served the same way, navigation to the home list in view,
-// the splash's hand-over, the bundle's chunks.
+// the splash's hand-over, the bundle's chunks (the main one against the floor app's).
 import type { Browser } from '@playwright/test';
 import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -8,14 +8,23 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { type BenchRow, median, runsLabel } from './bench/benchKit';
-import { atCpu, benchPort, firstContentfulPaint, phonePage, serve } from './bench/browser';
+import {
+  atCpu,
+  benchPort,
+  exportFloorApp,
+  firstContentfulPaint,
+  phonePage,
+  serve,
+} from './bench/browser';
 import { getHadithCollection } from '../src/content/collection';
 import { HAND_OVER_MARK } from '../src/screens/splash/handOverMark';
 
 const RUNS = 5;
-const STATIC_PORT = benchPort(1);
+
 /** The splash is designed to hand over at 2500 ms; the home list may take a little longer. */
 const HOME_VISIBLE_TARGET_MS = 2800;
+/** What our main chunk may weigh over the floor app's: the stack's own, drawing a plain list. */
+const MAIN_CHUNK_OVER_FLOOR = 1.1;
 
 function writeStaticFloor(): string {
   const dir = mkdtempSync(join(tmpdir(), 'zarwanis-static-'));
@@ -111,23 +120,31 @@ export async function homeVisibleRow(
 
 const gzipKb = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length / 1024;
 
-/** The page's own script (the main chunk) and the chunks it fetches later, gzipped. */
-function bundleRows(dist: string): BenchRow[] {
+/** An export's script files, split into those its page loads (the main chunk) and the rest. */
+function chunks(dist: string) {
   const dir = join(dist, '_expo/static/js/web');
   const page = readFileSync(join(dist, 'index.html'), 'utf8');
   const files = readdirSync(dir).filter((file) => file.endsWith('.js'));
-  const inPage = (file: string) => page.includes(file);
-  const sum = (list: string[]) => list.reduce((total, file) => total + gzipKb(join(dir, file)), 0);
+  const kb = (list: string[]) => list.reduce((total, file) => total + gzipKb(join(dir, file)), 0);
+  const later = files.filter((file) => !page.includes(file));
+  return { mainKb: kb(files.filter((file) => page.includes(file))), later, laterKb: kb(later) };
+}
+
+/** The main chunk against the floor app's, and the chunks fetched later, gzipped. */
+function bundleRows(dist: string): BenchRow[] {
+  const ours = chunks(dist);
+  const floorKb = chunks(exportFloorApp()).mainKb;
   return [
     {
       figure: 'web bundle, main chunk, gzip',
-      value: sum(files.filter(inPage)),
+      value: ours.mainKb,
       unit: 'KB',
-      target: { atMost: 600 },
+      reference: { label: 'floor app', value: floorKb },
+      target: { atMost: MAIN_CHUNK_OVER_FLOOR * floorKb },
     },
     {
-      figure: `web bundle, chunks loaded later (${files.filter((file) => !inPage(file)).length}), gzip`,
-      value: sum(files.filter((file) => !inPage(file))),
+      figure: `web bundle, chunks loaded later (${ours.later.length}), gzip`,
+      value: ours.laterKb,
       unit: 'KB',
     },
   ];
@@ -138,7 +155,7 @@ export async function startupBenchRows(
   appUrl: string,
   dist: string,
 ): Promise<BenchRow[]> {
-  const floor = await serve(writeStaticFloor(), STATIC_PORT);
+  const floor = await serve(writeStaticFloor(), benchPort(1));
   try {
     const staticPaint = await medianPaint(browser, floor.url);
     const splashPaint = await medianPaint(browser, appUrl);

@@ -10,6 +10,7 @@ import { memoryBenchRows } from './bench-memory';
 import { pageOpeningRows, readingBenchRows } from './bench-reading';
 import { searchBenchRows, searchPaintRows } from './bench-search';
 import { homeVisibleRow, startupBenchRows } from './bench-startup';
+import { tapResponseRows } from './bench-taps';
 
 const APP_PORT = benchPort(0);
 /** A fair stand-in for a mid-range phone. */
@@ -29,6 +30,7 @@ async function main() {
     (browser: Browser) => searchPaintRows(browser, app.url, PHONE_CPU_SLOWDOWN),
     (browser: Browser) => pageOpeningRows(browser, app.url, PHONE_CPU_SLOWDOWN),
     (browser: Browser) => firstVisitRows(browser, dist),
+    (browser: Browser) => tapResponseRows(browser, app.url, PHONE_CPU_SLOWDOWN),
   ];
   try {
     for (const group of groups) {

@@ -13,23 +13,30 @@ interface ExportOptions {
   readonly env?: Record<string, string>;
   /** Keeps Expo's own output to itself. */
   readonly quiet?: boolean;
+  /** The Expo project to export: ours unless given. */
+  readonly project?: string;
 }
 
-/** Exports the web app into `outputDir` (absolute, or relative to the project). */
-export function exportWeb(
+/** `expo export --platform web` of a project into `outputDir` (absolute, or relative to ours). */
+export function expoWebExport(
   outputDir: string,
-  { clear = false, env = {}, quiet = false }: ExportOptions = {},
-) {
+  { clear = false, env = {}, quiet = false, project = root }: ExportOptions = {},
+): string {
   const output = resolve(root, outputDir);
   execFileSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', output, ...(clear ? ['--clear'] : [])],
     {
-      cwd: root,
+      cwd: project,
       env: { ...process.env, EXPO_OFFLINE: '1', ...env },
       stdio: quiet ? 'pipe' : 'inherit',
     },
   );
-  const page = join(output, 'index.html');
+  return output;
+}
+
+/** Exports the web app into `outputDir`, its page carrying the content security policy. */
+export function exportWeb(outputDir: string, options: Omit<ExportOptions, 'project'> = {}) {
+  const page = join(expoWebExport(outputDir, options), 'index.html');
   writeFileSync(page, withPagePolicy(readFileSync(page, 'utf8')));
 }

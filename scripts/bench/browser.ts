@@ -10,7 +10,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { chromiumArgs, chromiumPath } from '../chromium';
-import { exportWeb } from '../webExport';
+import { expoWebExport, exportWeb } from '../webExport';
 import { startWebServer } from '../webServer';
 
 /** A production web export in a fresh temporary folder. */
@@ -19,6 +19,16 @@ export function exportWebToTemp(env: Record<string, string> = {}): string {
   exportWeb(dir, { env, quiet: true });
   return dir;
 }
+
+/**
+ * The floor of our stack: the smallest app of the same libraries (`floorApp/`), exported the
+ * same way.
+ */
+export const exportFloorApp = (): string =>
+  expoWebExport(mkdtempSync(join(tmpdir(), 'zarwanis-floor-')), {
+    quiet: true,
+    project: join(__dirname, 'floorApp'),
+  });
 
 /**
  * The benchmark's servers take the ports from BENCH_PORT (default 8310) on, one per server, so

@@ -98,6 +98,8 @@ function AppConfiguration({ firstScreen }: { firstScreen: keyof RootStackParams 
   const { readerSettings } = useAppObjects();
   const { darkMode } = useReaderSettingValues(readerSettings);
   const theme = themeFor(darkMode);
+  // A new one only with the theme: every screen of the stacks follows it.
+  const screenTheme = useMemo(() => navigationTheme(theme), [theme]);
   const [navigationRef] = useState(() => createNavigationContainerRef<RootStackParams>());
   const [shellBuild] = useState(() => new ShellBuild());
   return (
@@ -108,7 +110,7 @@ function AppConfiguration({ firstScreen }: { firstScreen: keyof RootStackParams 
             <NavigationContainer
               ref={navigationRef}
               initialState={firstScreen === 'Splash' ? splashOverShell : undefined}
-              theme={navigationTheme(theme)}
+              theme={screenTheme}
               documentTitle={{ formatter: () => APP_TITLE }}
             >
               <RootStack.Navigator

@@ -4,8 +4,8 @@ import { MaterialIcons, type MaterialIconName } from './icons';
 type Settings = NonNullable<ProviderProps['settings']>;
 
 /**
- * Paper draws its own icons from the app's icon set, so that no second icon font ships (the
- * names Paper asks for, such as "close", exist in both sets).
+ * Paper draws its own icons from the app's icon set, so that no second icon font ships. The
+ * Paper components the app uses draw none: the set holds only the app's own glyphs.
  */
 export const paperSettings: Settings = {
   icon: ({ name, color, size, testID }) => (

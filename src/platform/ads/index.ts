@@ -1,4 +1,3 @@
-import { simulatedAdClient } from './simulated';
 import type { AdClient, AdError } from './types';
 
 const noAds: AdError = { message: 'No ads on this platform' };
@@ -22,6 +21,10 @@ const noAdClient: AdClient = {
 };
 
 // A build made with EXPO_PUBLIC_AD_CLIENT=simulated draws stand-ins instead. The variable is
-// read by its literal name, so that the bundler inlines it.
+// read by its literal name, so that the bundler inlines it and leaves the stand-ins out of
+// every other build.
 export const adClient: AdClient =
-  process.env.EXPO_PUBLIC_AD_CLIENT === 'simulated' ? simulatedAdClient : noAdClient;
+  process.env.EXPO_PUBLIC_AD_CLIENT === 'simulated'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would ship it
+      (require('./simulated').simulatedAdClient as AdClient)
+    : noAdClient;

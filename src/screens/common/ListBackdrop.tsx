@@ -1,11 +1,10 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { BackdropPattern } from './BackdropPattern';
 import { listColors } from './listColors';
 import { TOOLBAR_HEIGHT } from './PinnedToolbar';
-import pattern from '../../../assets/img/pattern.webp';
 
 // The pattern image is square.
 const PATTERN_ASPECT = 1;
@@ -28,16 +27,7 @@ export const ListBackdrop = memo(function ListBackdrop({
   return (
     <View style={[StyleSheet.absoluteFill, styles.inert, { backgroundColor: pageBackground }]}>
       <LinearGradient colors={palette.backdrop} style={StyleSheet.absoluteFill} />
-      {/* Decorative: no text alternative, so screen readers pass it by. The home's largest
-          paint: fetched at once, ahead of what the page asks for later. */}
-      <Image
-        source={pattern}
-        accessibilityLabel=""
-        style={styles.pattern}
-        contentFit="fill"
-        loading="eager"
-        priority="high"
-      />
+      <BackdropPattern style={styles.pattern} />
       <Animated.View style={[styles.panel, { transform: [{ translateY: panelOffset }] }]}>
         <LinearGradient colors={palette.panel} style={StyleSheet.absoluteFill} />
       </Animated.View>

@@ -13,9 +13,14 @@ interface MarkedRunsProps {
   readonly darkMode: boolean;
 }
 
+/** Whether any run is drawn in an emphasis style of its own, which differs by night. */
+const hasEmphasis = ({ runs, markup }: MarkedRunsProps) =>
+  markup !== 'plain' && runs.some((run) => run.kind !== 'Plain');
+
 /**
  * Styled runs as children of the paragraph that gives them size and colour. Memoised, so a new
- * text size restyles the paragraph without drawing its runs again.
+ * text size restyles the paragraph without drawing its runs again, nor night mode runs with no
+ * emphasis.
  */
 export const MarkedRuns = memo(function MarkedRuns({ runs, markup, darkMode }: MarkedRunsProps) {
   return runs.map((run, i) => {
@@ -27,4 +32,12 @@ export const MarkedRuns = memo(function MarkedRuns({ runs, markup, darkMode }: M
       </Text>
     );
   });
-});
+}, sameRuns);
+
+function sameRuns(before: MarkedRunsProps, after: MarkedRunsProps): boolean {
+  return (
+    before.runs === after.runs &&
+    before.markup === after.markup &&
+    (before.darkMode === after.darkMode || !hasEmphasis(after))
+  );
+}

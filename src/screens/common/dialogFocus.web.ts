@@ -1,5 +1,7 @@
-import { type RefObject, useEffect, useState } from 'react';
+import { type RefObject, useContext, useEffect, useState } from 'react';
 import type { ScrollView, View } from 'react-native';
+
+import { FocusWhenAsked } from './focusWhenAsked';
 
 const FOCUSABLE = 'button, input, [href], [tabindex]:not([tabindex="-1"])';
 /** Frames to wait for a dialog's content to be drawn. */
@@ -23,9 +25,10 @@ const moveFocus = (element: HTMLElement, options: FocusOptions = {}) =>
  * (the control that opened it) when it closes; with its ring only after a key.
  */
 export function useDialogFocus(open: boolean, dialog: RefObject<View | ScrollView | null>): void {
+  const focusWhenAsked = useContext(FocusWhenAsked);
   useEffect(() => {
     if (!open) return;
-    const opener = document.activeElement;
+    const opener = focusWhenAsked === undefined ? document.activeElement : focusWhenAsked;
     let frame = 0;
     let request = 0;
     const focusFirst = () => {
@@ -44,7 +47,7 @@ export function useDialogFocus(open: boolean, dialog: RefObject<View | ScrollVie
         if (opener instanceof HTMLElement && opener.isConnected) moveFocus(opener);
       });
     };
-  }, [open, dialog]);
+  }, [open, dialog, focusWhenAsked]);
 }
 
 /**
@@ -53,8 +56,10 @@ export function useDialogFocus(open: boolean, dialog: RefObject<View | ScrollVie
  * it then would ring the page's first button for a reader who never used the keys.
  */
 export function usePageFocus(page: RefObject<View | null>): void {
-  const [openedByKeys] = useState(
-    () => document.activeElement !== null && document.activeElement !== document.body,
-  );
+  const focusWhenAsked = useContext(FocusWhenAsked);
+  const [openedByKeys] = useState(() => {
+    const opener = focusWhenAsked === undefined ? document.activeElement : focusWhenAsked;
+    return opener !== null && opener !== document.body;
+  });
   useDialogFocus(openedByKeys, page);
 }

@@ -5,5 +5,3 @@ export type GestureKit = typeof kit;
 
 /** The one native bundle holds the kit from the start. */
 export const gestureKit = LateLoad.arrived<GestureKit>(kit);
-
-export function usePrefetchedGestureKit(_ready: boolean): void {}

@@ -6,6 +6,7 @@ import type { ListedEntry } from './search';
 import { EmphasisMarkup } from '../../content/emphasisMarkup';
 import { namedColors } from '../../theme/colors';
 import { fontFamilies } from '../../theme/fonts';
+import { afterNextPaint } from '../common/afterNextPaint';
 import { cardRipple, cardShadow, cardTint } from '../common/listColors';
 import { MarkedRuns } from '../common/MarkedText';
 
@@ -72,7 +73,8 @@ export const HadithCard = memo(function HadithCard({
     // Named by what it shows, in the order shown: number, title, subtitle.
     <TouchableRipple
       accessibilityRole="button"
-      onPress={() => onOpen(number - 1)}
+      // The page takes longer than a frame to build: the card's press is shown first.
+      onPress={() => afterNextPaint(() => onOpen(number - 1))}
       rippleColor={cardRipple}
       style={[styles.card, { backgroundColor: cardColor }]}
     >

@@ -87,6 +87,9 @@ async function renderHome(content = HadithContent.arrived(collection)) {
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+/** A card or the menu button acts once the frame showing its press is painted. */
+const afterPressFrame = () => advance(FRAME_MS);
+const FRAME_MS = 16;
 const field = () => screen.getByLabelText('Cari Hadits');
 const type = (text: string) => fireEvent.changeText(field(), text);
 type Fakes = Awaited<ReturnType<typeof renderHome>>['fakes'];
@@ -119,7 +122,7 @@ describe('the home screen', () => {
     await renderHome();
     const exit = 'Keluar dari aplikasi';
     fireEvent.press(screen.getByRole('button', { name: 'Buka menu' }));
-    await advance(0);
+    await afterPressFrame();
     expect(screen.queryByRole('button', { name: exit })).toBeNull();
     expect(screen.getByLabelText(exit, { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByLabelText('Menu')).toBeTruthy();
@@ -201,7 +204,7 @@ describe('the home screen', () => {
     type('niat');
     await advance(SEARCH_PAUSE_MS);
     fireEvent.press(cards().find((card) => cardText(card).startsWith('3 Perkara Bid`ah'))!);
-    await advance(0);
+    await afterPressFrame();
     expect(screen.getByText('Membaca posisi 2')).toBeTruthy();
     back(fakes);
     await advance(0);
@@ -237,7 +240,7 @@ describe('the home screen', () => {
       const card = (start: string) => cards().find((button) => cardText(button).startsWith(start))!;
       for (let tap = 0; tap < 5; tap++) fireEvent.press(card('1 Rukun Islam'));
       fireEvent.press(card('3 Perkara Bid`ah'));
-      await advance(0);
+      await afterPressFrame();
       expect(screen.queryByText(/Membaca posisi/)).toBeNull();
       await arrive();
       await advance(0);

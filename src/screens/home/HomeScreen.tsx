@@ -22,8 +22,8 @@ import { SMALL_TITLE_HEIGHT, useCollapsingHeader } from '../common/useCollapsing
 import { useRedrawOnReturn } from '../common/useRedrawOnReturn';
 import { ExitConfirmationSheet } from '../exitConfirmation/ExitConfirmationSheet';
 import { useFirstPageBackHandler } from '../mainShell/backRouting';
+import { SideMenu } from '../mainShell/lateShellScreens';
 import type { HomeStackScreenProps } from '../navigation';
-import { SideMenu } from '../sideMenu/SideMenu';
 
 const HEADER_OPEN_HEIGHT = 250;
 /** How far the list scrolls before the header is down to the pinned toolbar. */
@@ -118,7 +118,7 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
           hasFavourites={favouriteStore.favouriteEntries.length > 0}
           collapsed={header.collapsed}
           headerOverhang={headerOverhang}
-          onMenu={menu.openMenu}
+          onMenu={menu.pressMenuButton}
           onExit={openExit}
           onFavourites={openFavourites}
           onBackgroundPress={endSearchByTap}

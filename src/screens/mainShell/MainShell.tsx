@@ -1,25 +1,32 @@
 import { useIsFocused, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackRouter } from './backRouter';
 import { BackRouterContext } from './backRouting';
+import { FavouritesScreen, ReadingScreen, shellScreens } from './lateShellScreens';
 import { ShellOutletContext, ShellOutletSlots, ShellOverlays } from './shellOutlet';
 import { useKeyboardHeight } from '../../lib/useKeyboardHeight';
 import { BannerSlot } from '../../services/advertising/BannerSlot';
 import { useAppObjects } from '../../services/appObjects';
 import { useAppTheme } from '../../theme/useAppTheme';
-import { usePrefetchedGestureKit } from '../common/lateGestureKit';
+import { gestureKit } from '../common/lateGestureKit';
 import { BehindModalLayers, ModalLayers, ModalLayersProvider } from '../common/modality';
 import { SheetLayer } from '../common/ModalSheet';
-import { FavouritesScreen } from '../favourites/FavouritesScreen';
+import { usePrefetchWhenIdle } from '../common/usePrefetchWhenIdle';
 import { HomeScreen } from '../home/HomeScreen';
 import type { HomeStackParams, RootStackParams } from '../navigation';
-import { ReadingScreen } from '../reading/ReadingScreen';
 
 const HomeStack = createNativeStackNavigator<HomeStackParams>();
+
+/**
+ * The screens the home opens are fetched as soon as the hand-over is drawn: most first taps
+ * need them. The sheets' libraries, far longer to start, wait until the reader pauses.
+ */
+const SCREENS_QUIET_MS = 0;
+const SHEETS_QUIET_MS = 1000;
 
 interface MainShellProps {
   /** Once the shell is up it is the only top-level page, so the container's back is the home tab's. */
@@ -28,9 +35,10 @@ interface MainShellProps {
 
 /**
  * Stays for the rest of the run: the home tab's stack above the banner slot, and every back
- * press of the app.
+ * press of the app. Memoised: a redraw of the app configuration above, at every change of the
+ * reader settings, reaches only the screens that show them.
  */
-export function MainShell({ navigationRef }: MainShellProps) {
+export const MainShell = memo(function MainShell({ navigationRef }: MainShellProps) {
   const { services } = useAppObjects();
   const [router] = useState(() => new BackRouter(navigationRef));
   const [outlet] = useState(() => new ShellOutletSlots());
@@ -51,7 +59,8 @@ export function MainShell({ navigationRef }: MainShellProps) {
     () => (shown ? services.backPressSource.subscribe(router.handleBackPress) : undefined),
     [services, router, shown],
   );
-  usePrefetchedGestureKit(shown);
+  usePrefetchWhenIdle(shown, shellScreens, SCREENS_QUIET_MS);
+  usePrefetchWhenIdle(shown, gestureKit, SHEETS_QUIET_MS);
 
   return (
     <BackRouterContext.Provider value={router}>
@@ -89,6 +98,6 @@ export function MainShell({ navigationRef }: MainShellProps) {
       </ShellOutletContext.Provider>
     </BackRouterContext.Provider>
   );
-}
+});
 
 const styles = StyleSheet.create({ main: { flex: 1 } });

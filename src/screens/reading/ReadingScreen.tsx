@@ -105,13 +105,15 @@ function ReadingPages({
   const entry = collection[selectedIndex]!;
   const page = useRef<View>(null);
   usePageFocus(page);
+  // Taking the screen down takes longer than a frame: the arrow's press is shown first.
+  const pressBack = useCallback(() => afterNextPaint(navigation.goBack), [navigation]);
 
   return (
     <View ref={page} style={[styles.screen, { backgroundColor: theme.roles.pageBackground }]}>
       {/* In reading order: the toolbar, the header with its tabs, then the pages. */}
       <ReadingToolbar
         entry={entry}
-        onBack={navigation.goBack}
+        onBack={pressBack}
         onTextSize={showTextSize}
         onVisibility={showVisibility}
       />
