@@ -32,7 +32,7 @@ export async function traceStart(page: Page): Promise<void> {
       const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
       return hit !== null && element.contains(hit);
     };
-    const sample = () => {
+    const sampleMarkers = () => {
       for (const [name, selector] of Object.entries(markers)) {
         const element = document.querySelector(selector);
         if (!element || !onTop(element)) continue;
@@ -44,6 +44,12 @@ export async function traceStart(page: Page): Promise<void> {
           if (trace.gateBackgrounds.at(-1) !== colour) trace.gateBackgrounds.push(colour);
         }
       }
+    };
+    // At the start of each frame, and once it is painted: a screen the app replaces in a task
+    // right after its first paint is seen only then.
+    const sample = () => {
+      sampleMarkers();
+      setTimeout(sampleMarkers);
       requestAnimationFrame(sample);
     };
     requestAnimationFrame(sample);

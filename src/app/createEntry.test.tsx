@@ -25,6 +25,7 @@ function entryOverFakes(stored: Record<string, unknown>, setUp = (_: Fakes) => {
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const FRAME_MS = 20;
 const shell = () => screen.queryByRole('header', { name: 'ZARWANIS' });
 
 beforeEach(() => jest.useFakeTimers());
@@ -96,6 +97,8 @@ describe('ad requests follow the consent answer', () => {
     });
     render(<Entry />);
     await advance(10_000);
+    // The gate asks once its frame has been painted.
+    await advance(FRAME_MS);
     fakes.adClient.emitAppState('foreground');
     await advance(0);
     expect(fakes.consentService.calls).toContain('show');

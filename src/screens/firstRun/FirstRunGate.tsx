@@ -5,6 +5,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import { useAppObjects } from '../../services/appObjects';
 import { ConsentManager } from '../../services/consent/consentManager';
 import { useAppTheme } from '../../theme/useAppTheme';
+import { afterNextPaint } from '../common/afterNextPaint';
 import { useLaunchScreenHidden } from '../common/useLaunchScreenHidden';
 import type { RootScreenProps } from '../navigation';
 
@@ -20,15 +21,18 @@ export function FirstRunGate({ navigation }: RootScreenProps<'FirstRunGate'>) {
   );
   useLaunchScreenHidden();
 
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      consentManager
-        .requestConsent()
-        .catch(() => undefined)
-        .then(() => navigation.replace('Welcome'));
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [consentManager, navigation]);
+  // Once its frame has been painted: where the consent service answers at once (the web), the
+  // indicator would otherwise never be seen.
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        consentManager
+          .requestConsent()
+          .catch(() => undefined)
+          .then(() => navigation.replace('Welcome'));
+      }),
+    [consentManager, navigation],
+  );
 
   return (
     <View style={[styles.page, { backgroundColor: theme.roles.pageBackground }]}>
