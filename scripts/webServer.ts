@@ -1,5 +1,5 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
 const types: Record<string, string> = {
@@ -16,21 +16,54 @@ const types: Record<string, string> = {
   '.webmanifest': 'application/manifest+json',
 };
 
-/** Serves a web export on 127.0.0.1; unknown paths get the app's index.html. */
-export function startWebServer(dir: string, port: number): Promise<Server> {
-  const root = resolve(dir);
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-    // normalize() resolves any "..", and the check keeps every file inside the export folder.
-    let file = join(root, normalize(path));
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(root, 'index.html');
-    }
-    response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(response);
+/** The request's path, decoded. */
+export const requestPath = (request: IncomingMessage) =>
+  decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+
+// A script, font or image answered with the page would run, or be kept, as what it is not.
+const namesAFile = (path: string) =>
+  path.startsWith('/_expo/') || path.startsWith('/assets/') || extname(path) !== '';
+
+/**
+ * The export's file for a path: the file itself; the app's page for a path that names no file;
+ * none (a 404) for a file that is not there.
+ */
+export function exportFile(root: string, path: string): string | undefined {
+  // normalize() resolves any "..", and the check keeps every file inside the export folder.
+  const file = join(root, normalize(path));
+  if (file.startsWith(root) && existsSync(file) && statSync(file).isFile()) return file;
+  return namesAFile(path) ? undefined : join(root, 'index.html');
+}
+
+/** Answers with a file, typed by its extension, or with a 404 when there is none. */
+export function sendFile(response: ServerResponse, file: string | undefined, status = 200) {
+  if (!file) {
+    response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+    response.end('Not found');
+    return;
+  }
+  response.writeHead(status, {
+    'Content-Type': types[extname(file)] ?? 'application/octet-stream',
   });
+  createReadStream(file).pipe(response);
+}
+
+/** Listens on 127.0.0.1 (port 0: any free port). */
+export function listen(
+  port: number,
+  answer: (request: IncomingMessage, response: ServerResponse) => void,
+): Promise<Server> {
+  const server = createServer(answer);
   return new Promise((done, fail) => {
     server.once('error', fail);
     server.listen(port, '127.0.0.1', () => done(server));
   });
+}
+
+/** Serves a web export on 127.0.0.1, as a host must: see exportFile. */
+export function startWebServer(dir: string, port: number): Promise<Server> {
+  const root = resolve(dir);
+  return listen(port, (request, response) =>
+    sendFile(response, exportFile(root, requestPath(request))),
+  );
 }
