@@ -43,6 +43,8 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
   const search = useHomeSearch(content.headings, entries);
   const menu = useSideMenu();
   const [exitOpen, setExitOpen] = useState(false);
+  /** The position of the card tapped while the records are on their way. */
+  const [waitingFor, setWaitingFor] = useState<number>();
   const input = useRef<TextInput>(null);
 
   const header = useCollapsingHeader({ openHeight: HEADER_OPEN_HEIGHT });
@@ -54,15 +56,48 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
     }),
   );
 
+  // The reading screen needs the records. While they are on their way, the card tapped last
+  // shows that it waits, and the screen opens once they are in, unless the reader has left the
+  // wait: another screen, the menu, the exit question or back.
+  const lastWait = useRef(0);
+  const stopWaiting = useCallback(() => {
+    lastWait.current += 1;
+    setWaitingFor(undefined);
+  }, []);
+  const openReading = useCallback(
+    (initialIndex: number) => {
+      input.current?.blur();
+      if (content.entries) return navigation.navigate('Reading', { initialIndex });
+      const wait = ++lastWait.current;
+      setWaitingFor(initialIndex);
+      content.load().then(() => {
+        if (wait !== lastWait.current) return;
+        stopWaiting();
+        navigation.navigate('Reading', { initialIndex });
+      });
+    },
+    [content, navigation, stopWaiting],
+  );
+  useEffect(() => navigation.addListener('blur', stopWaiting), [navigation, stopWaiting]);
+
   // Stable, like the search's own handlers, so the toolbar, the heading and the exit sheet are
   // left as they are when a filtering redraws the list.
-  const openExit = useCallback(() => setExitOpen(true), []);
+  const openExit = useCallback(() => {
+    stopWaiting();
+    setExitOpen(true);
+  }, [stopWaiting]);
+  const { openMenu: showMenu } = menu;
+  const openMenu = useCallback(() => {
+    stopWaiting();
+    showMenu();
+  }, [showMenu, stopWaiting]);
   const closeExit = useCallback(() => setExitOpen(false), []);
   const openFavourites = useCallback(() => navigation.navigate('Favourites'), [navigation]);
 
   useFirstPageBackHandler(() => {
-    // Back keeps the input focus; it only ends the search.
-    if (search.searching) search.leaveSearch();
+    // Back keeps the input focus; it only ends a wait for the records, or the search.
+    if (waitingFor !== undefined) stopWaiting();
+    else if (search.searching) search.leaveSearch();
     else openExit();
   });
 
@@ -71,25 +106,6 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
     input.current?.blur();
     leaveSearch();
   }, [leaveSearch]);
-
-  // The reading screen needs the records; in the rare case they are still on their way, the
-  // tap opens it once they are in, and taps meanwhile add nothing.
-  const waitingToOpen = useRef(false);
-  const openReading = useCallback(
-    (initialIndex: number) => {
-      input.current?.blur();
-      const open = () => navigation.navigate('Reading', { initialIndex });
-      if (content.entries) open();
-      else if (!waitingToOpen.current) {
-        waitingToOpen.current = true;
-        content.load().then(() => {
-          waitingToOpen.current = false;
-          open();
-        });
-      }
-    },
-    [content, navigation],
-  );
 
   const browsing = search.appliedQuery === '';
   const resultCount = search.rows.length;
@@ -101,6 +117,7 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
     <Drawer
       open={menu.open}
       {...menu.drawerEvents}
+      onOpen={openMenu}
       renderDrawerContent={() => (menu.mounted ? <SideMenu closeMenu={menu.closeMenu} /> : null)}
       drawerStyle={{ backgroundColor: theme.roles.surface }}
       overlayAccessibilityLabel="Tutup menu"
@@ -118,7 +135,7 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
           hasFavourites={favouriteStore.favouriteEntries.length > 0}
           collapsed={header.collapsed}
           headerOverhang={headerOverhang}
-          onMenu={menu.openMenu}
+          onMenu={openMenu}
           onExit={openExit}
           onFavourites={openFavourites}
           onBackgroundPress={endSearchByTap}
@@ -157,6 +174,7 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
                     darkMode={darkMode}
                     cardColor={theme.roles.cardColor}
                     onOpen={openReading}
+                    waiting={waitingFor === row.number - 1}
                   />
                 ))}
               </HadithCardTexts>
