@@ -16,6 +16,8 @@ const RECORDS = /\/collection-[0-9a-f]+\.js$/;
 const lateRecords: { name: string; fault: Omit<Fault, 'path'> }[] = [
   { name: 'answer 20 s late', fault: { delayMs: 20_000 } },
   { name: 'fail four times', fault: { status: 404, times: 4 } },
+  { name: 'never answer the first time', fault: { stall: true, times: 1 } },
+  { name: 'are answered with the page four times', fault: { page: true, times: 4 } },
 ];
 
 for (const { name, fault } of lateRecords) {

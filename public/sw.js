@@ -163,16 +163,21 @@ async function pageAnswer(event) {
   ]);
 }
 
-/** A file from the cache, else from the network; a wrong answer is an error, never kept. */
+/**
+ * A file from the cache, else from the network; a wrong answer is an error, never kept. Names
+ * carry content hashes, so a query (a loader's retry) names the same file.
+ */
 async function fileAnswer(request) {
-  const cached = await caches.match(request);
+  const cached = await caches.match(request, { ignoreSearch: true });
   if (cached) return cached;
   const response = await fetch(request);
   if (!response.ok) return response;
   // A script answered with a page would run as one; an error lets the loader try again.
   if (!ofRightType(new URL(request.url), response)) return Response.error();
   const copy = response.clone();
-  caches.open(CACHE).then((cache) => cache.put(request, copy));
+  const file = new URL(request.url);
+  file.search = '';
+  caches.open(CACHE).then((cache) => cache.put(file.href, copy));
   return response;
 }
 
