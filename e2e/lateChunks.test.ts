@@ -52,3 +52,62 @@ test('a wait for the records that the reader left opens nothing', async ({ page,
   await expect(page.getByText('Hadits Ke-', { exact: false })).toHaveCount(0, { timeout: 15_000 });
   await expect(page.getByRole('tab')).toHaveCount(0);
 });
+
+const SHEETS = /\/gestureKit-[0-9a-f]+\.js$/;
+
+const lateSheets: { name: string; fault: Omit<Fault, 'path'> }[] = [
+  { name: 'answer 10 s late', fault: { delayMs: 10_000 } },
+  { name: 'fail four times', fault: { status: 404, times: 4 } },
+  { name: 'never answer the first time', fault: { stall: true, times: 1 } },
+];
+
+const sheetsArrived = (page: Page) =>
+  expect
+    .poll(
+      () =>
+        page.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .some(
+              (entry) =>
+                /gestureKit/.test(entry.name) &&
+                (entry as PerformanceResourceTiming).responseStatus === 200,
+            ),
+        ),
+      { timeout: 40_000 },
+    )
+    .toBe(true);
+
+for (const { name, fault } of lateSheets) {
+  test(`when the sheets ${name}, one asked for on a page since left never opens`, async ({
+    page,
+    server,
+  }) => {
+    server.fail({ path: SHEETS, ...fault });
+    await openApp(page);
+    await page.getByRole('button', { name: 'Keluar dari aplikasi' }).click();
+    await card(page, 1).click();
+    await expect(selectedTab(page)).toHaveAccessibleName('Hadits Ke-1');
+
+    await sheetsArrived(page);
+    // A sheet of this page opens, and it is the only one.
+    await page.getByRole('button', { name: 'Ukuran teks' }).click();
+    await expect(page.getByText('UKURAN TEKS LATIN')).toBeVisible();
+    await expect(page.getByText('Keluar Aplikasi?')).toHaveCount(0);
+  });
+
+  test(`when the sheets ${name}, back passes a sheet still waiting`, async ({ page, server }) => {
+    server.fail({ path: SHEETS, ...fault });
+    await openApp(page);
+    await card(page, 1).click();
+    await expect(selectedTab(page)).toHaveAccessibleName('Hadits Ke-1');
+    await page.getByRole('button', { name: 'Ukuran teks' }).click();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('heading', { name: 'ZARWANIS' })).toBeVisible();
+
+    await sheetsArrived(page);
+    await page.getByRole('button', { name: 'Keluar dari aplikasi' }).click();
+    await expect(page.getByText('Keluar Aplikasi?')).toBeVisible();
+    await expect(page.getByText('UKURAN TEKS LATIN')).toHaveCount(0);
+  });
+}
