@@ -111,3 +111,22 @@ for (const { name, fault } of lateSheets) {
     await expect(page.getByText('UKURAN TEKS LATIN')).toHaveCount(0);
   });
 }
+
+test('while the records are late, nothing says there are no favourites, and a search waits visibly', async ({
+  page,
+  server,
+}) => {
+  server.fail({ path: RECORDS, delayMs: 8000 });
+  await openApp(page, { favSaf: ['5', '2'] }, { waitUntil: 'commit' });
+  const favourites = page.getByRole('button', { name: 'Daftar favorit' });
+  await expect(favourites.locator('[role="progressbar"]')).toHaveCount(1);
+
+  await page.getByLabel('Cari Hadits').fill('niat');
+  await expect(page.getByRole('progressbar', { name: 'Mencari' })).toBeVisible();
+
+  await favourites.click();
+  await expect(page.getByRole('progressbar', { name: 'Memuat' })).toBeVisible();
+  await expect(page.getByText('Hadits Favorit Kosong')).toHaveCount(0);
+  await expect(page.getByText('Hadits 5', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Hadits 2', { exact: true })).toBeVisible();
+});

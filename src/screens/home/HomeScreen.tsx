@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, type TextInput, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
+import { ActivityIndicator } from 'react-native-paper';
 
 import { HadithCard, HadithCardTexts } from './HadithCard';
 import { HomeHeading } from './HomeHeading';
@@ -132,7 +133,9 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
 
         {/* Before the list, so the keyboard and the screen reader meet the toolbar first. */}
         <HomeToolbar
-          hasFavourites={favouriteStore.favouriteEntries.length > 0}
+          hasFavourites={
+            favouriteStore.entriesKnown ? favouriteStore.favouriteEntries.length > 0 : undefined
+          }
           collapsed={header.collapsed}
           headerOverhang={headerOverhang}
           onMenu={openMenu}
@@ -164,6 +167,13 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
               inputRef={input}
             />
             <View style={styles.cards}>
+              {search.waitingForRecords && (
+                <ActivityIndicator
+                  style={styles.searchWait}
+                  color={theme.roles.focusColor}
+                  accessibilityLabel="Mencari"
+                />
+              )}
               <HadithCardTexts rows={search.rows} browsing={browsing}>
                 {search.rows.map((row) => (
                   <HadithCard
@@ -196,4 +206,5 @@ const styles = StyleSheet.create({
   scroller: { flex: 1, marginTop: TOOLBAR_HEIGHT },
   // 10 from the panel's edges to the cards, which keep 4 above and below each.
   cards: { paddingHorizontal: 10, paddingVertical: 6 },
+  searchWait: { paddingVertical: 8 },
 });
