@@ -231,7 +231,7 @@ describe('the privacy choices', () => {
     press('Preferensi Privasi');
     await advance(300);
     act(() =>
-      fireGestureHandler(getByGestureTestId('privacy-message-swipe'), [
+      fireGestureHandler(getByGestureTestId('short-message-swipe'), [
         { state: State.BEGAN, translationY: 0 },
         { state: State.ACTIVE, translationY: distance / 2 },
         { state: State.END, translationY: distance, velocityY },
