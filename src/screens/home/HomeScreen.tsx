@@ -14,7 +14,7 @@ import { useAppObjects } from '../../services/appObjects';
 import { useUpdateCheck } from '../../services/update/useUpdateCheck';
 import { useReaderSettingValues } from '../../settings/readerSettings';
 import { useAppTheme } from '../../theme/useAppTheme';
-import { announce } from '../common/announce';
+import { announce, withdrawAnnouncement } from '../common/announce';
 import { ListBackdrop } from '../common/ListBackdrop';
 import { listColors } from '../common/listColors';
 import { Concealable } from '../common/modality';
@@ -112,6 +112,7 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
   const resultCount = search.rows.length;
   useEffect(() => {
     if (!browsing) announce(searchResultsAnnouncement(resultCount));
+    else withdrawAnnouncement();
   }, [browsing, resultCount, search.appliedQuery]);
 
   return (
