@@ -35,3 +35,21 @@ export const sheetSettled = (page: Page) =>
   expect
     .poll(() => sheetBackdrop(page).evaluate((element) => getComputedStyle(element).opacity))
     .toBe('0.5');
+
+/** The sheets' late chunk has come in (after any failed tries), so a sheet opens at once. */
+export const sheetsLoaded = (page: Page, timeout?: number) =>
+  expect
+    .poll(
+      () =>
+        page.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .some(
+              (entry) =>
+                /gestureKit/.test(entry.name) &&
+                (entry as PerformanceResourceTiming).responseStatus === 200,
+            ),
+        ),
+      { timeout },
+    )
+    .toBe(true);

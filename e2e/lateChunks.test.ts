@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { openApp } from './appSession';
+import { openApp, sheetsLoaded } from './appSession';
 import { expect, test } from './faultyServer';
 import type { Fault } from '../scripts/faultyWebServer';
 
@@ -25,6 +25,7 @@ for (const { name, fault } of lateRecords) {
     page,
     server,
   }) => {
+    test.setTimeout(90_000);
     server.fail({ path: RECORDS, ...fault });
     // The page's load waits for the records' script: the list shows before it.
     await openApp(page, {}, { waitUntil: 'commit' });
@@ -35,7 +36,8 @@ for (const { name, fault } of lateRecords) {
     await expect(card(page, 5)).toHaveAttribute('aria-busy', 'true');
     await expect(card(page, 3)).not.toHaveAttribute('aria-busy', 'true');
 
-    await expect(selectedTab(page)).toHaveAccessibleName('Hadits Ke-5', { timeout: 40_000 });
+    // Given up after 15 s, a 20 s answer comes on the retry, which waits twice as long.
+    await expect(selectedTab(page)).toHaveAccessibleName('Hadits Ke-5', { timeout: 60_000 });
   });
 }
 
@@ -61,35 +63,19 @@ const lateSheets: { name: string; fault: Omit<Fault, 'path'> }[] = [
   { name: 'never answer the first time', fault: { stall: true, times: 1 } },
 ];
 
-const sheetsArrived = (page: Page) =>
-  expect
-    .poll(
-      () =>
-        page.evaluate(() =>
-          performance
-            .getEntriesByType('resource')
-            .some(
-              (entry) =>
-                /gestureKit/.test(entry.name) &&
-                (entry as PerformanceResourceTiming).responseStatus === 200,
-            ),
-        ),
-      { timeout: 40_000 },
-    )
-    .toBe(true);
-
 for (const { name, fault } of lateSheets) {
   test(`when the sheets ${name}, one asked for on a page since left never opens`, async ({
     page,
     server,
   }) => {
+    test.setTimeout(90_000);
     server.fail({ path: SHEETS, ...fault });
     await openApp(page);
     await page.getByRole('button', { name: 'Keluar dari aplikasi' }).click();
     await card(page, 1).click();
     await expect(selectedTab(page)).toHaveAccessibleName('Hadits Ke-1');
 
-    await sheetsArrived(page);
+    await sheetsLoaded(page, 60_000);
     // A sheet of this page opens, and it is the only one.
     await page.getByRole('button', { name: 'Ukuran teks' }).click();
     await expect(page.getByText('UKURAN TEKS LATIN')).toBeVisible();
@@ -97,6 +83,7 @@ for (const { name, fault } of lateSheets) {
   });
 
   test(`when the sheets ${name}, back passes a sheet still waiting`, async ({ page, server }) => {
+    test.setTimeout(90_000);
     server.fail({ path: SHEETS, ...fault });
     await openApp(page);
     await card(page, 1).click();
@@ -105,7 +92,7 @@ for (const { name, fault } of lateSheets) {
     await page.keyboard.press('Escape');
     await expect(page.getByRole('heading', { name: 'ZARWANIS' })).toBeVisible();
 
-    await sheetsArrived(page);
+    await sheetsLoaded(page, 60_000);
     await page.getByRole('button', { name: 'Keluar dari aplikasi' }).click();
     await expect(page.getByText('Keluar Aplikasi?')).toBeVisible();
     await expect(page.getByText('UKURAN TEKS LATIN')).toHaveCount(0);

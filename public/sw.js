@@ -56,6 +56,13 @@ const scriptsNamed = (html) =>
 
 const absolute = (path) => new URL(path, self.location.origin).href;
 
+/** Names carry content hashes, so a query (a loader's retry) names the same file. */
+const withoutQuery = (address) => {
+  const url = new URL(address);
+  url.search = '';
+  return url.href;
+};
+
 /** The kept answer for a URL, fetching and keeping it first when it is not kept yet. */
 async function kept(cache, url) {
   const cached = await cache.match(url);
@@ -133,9 +140,9 @@ async function keepFor(urls, prune) {
 
 self.addEventListener('message', (event) => {
   const { app, keep } = event.data ?? {};
-  const urls = (Array.isArray(app) ? app : Array.isArray(keep) ? keep : []).filter(
-    (url) => new URL(url).origin === self.location.origin,
-  );
+  const urls = (Array.isArray(app) ? app : Array.isArray(keep) ? keep : [])
+    .filter((url) => new URL(url).origin === self.location.origin)
+    .map(withoutQuery);
   work = work.then(() => keepFor(urls, Array.isArray(app))).catch(() => {});
   event.waitUntil(work.then(() => event.ports[0]?.postMessage('kept')));
 });
@@ -163,10 +170,7 @@ async function pageAnswer(event) {
   ]);
 }
 
-/**
- * A file from the cache, else from the network; a wrong answer is an error, never kept. Names
- * carry content hashes, so a query (a loader's retry) names the same file.
- */
+/** A file from the cache, else from the network; a wrong answer is an error, never kept. */
 async function fileAnswer(request) {
   const cached = await caches.match(request, { ignoreSearch: true });
   if (cached) return cached;
@@ -175,9 +179,7 @@ async function fileAnswer(request) {
   // A script answered with a page would run as one; an error lets the loader try again.
   if (!ofRightType(new URL(request.url), response)) return Response.error();
   const copy = response.clone();
-  const file = new URL(request.url);
-  file.search = '';
-  caches.open(CACHE).then((cache) => cache.put(file.href, copy));
+  caches.open(CACHE).then((cache) => cache.put(withoutQuery(request.url), copy));
   return response;
 }
 
