@@ -63,14 +63,29 @@ const withoutQuery = (address) => {
   return url.href;
 };
 
+/**
+ * A file of the right type from the network, or none. What the page has just loaded is taken from
+ * the browser's own cache (a name with a content hash never changes), so a first visit fetches it
+ * once; a wrong answer there is asked for again.
+ */
+async function fetchFile(url) {
+  const tries = isPage(new URL(url)) ? ['no-cache'] : ['force-cache', 'no-cache'];
+  for (const mode of tries) {
+    const response = await fetch(url, {
+      cache: mode,
+      signal: AbortSignal.timeout(FILE_WAIT_MS),
+    }).catch(() => undefined);
+    if (response?.ok && ofRightType(new URL(url), response)) return response;
+  }
+  return undefined;
+}
+
 /** The kept answer for a URL, fetching and keeping it first when it is not kept yet. */
 async function kept(cache, url) {
   const cached = await cache.match(url);
   if (cached) return cached;
-  const response = await fetch(url, { signal: AbortSignal.timeout(FILE_WAIT_MS) }).catch(
-    () => undefined,
-  );
-  if (!response?.ok || !ofRightType(new URL(url), response)) return undefined;
+  const response = await fetchFile(url);
+  if (!response) return undefined;
   await cache.put(url, response.clone());
   return response;
 }
