@@ -155,3 +155,50 @@ test('every Arabic text of a page is marked as Arabic, ﷺ in a Latin text too',
   });
   expect(unmarked).toEqual([]);
 });
+
+test.describe('what a screen reader meets', () => {
+  test('the tab strip: every tab, each label once, the list and the page named', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await openReading(page);
+    const list = page.getByRole('tablist', { name: 'Daftar hadits' });
+    await expect(list.getByRole('tab')).toHaveCount(42);
+    await expect(list.getByRole('tab', { name: 'Hadits Ke-42', exact: true })).toHaveCount(1);
+    // What copying the strip gives: each label once.
+    const copied = await list.evaluate((element) => {
+      const selection = getSelection()!;
+      selection.selectAllChildren(element);
+      return selection.toString();
+    });
+    expect(copied.match(/Hadits Ke-1\b/g)).toHaveLength(1);
+    expect(copied.match(/Hadits Ke-\d+/g)).toHaveLength(42);
+    await expect(page.getByRole('region', { name: 'Amal Tergantung Niatnya' })).toHaveCount(1);
+  });
+
+  test('the delete buttons name their hadith', async ({ page }) => {
+    await openApp(page, { favSaf: ['5', '2'] });
+    await openFavourites(page);
+    const names = await page
+      .getByRole('button', { name: /^Hapus favorit / })
+      .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+    expect(names).toHaveLength(2);
+    expect(new Set(names).size).toBe(2);
+  });
+
+  test('the count of results is taken back once the search has ended', async ({ page }) => {
+    await openApp(page);
+    await page.getByLabel('Cari Hadits').fill('niat');
+    const status = page.locator('body > [role="status"]');
+    await expect(status).toHaveText(/hadits ditemukan$/);
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('Hadits Ke-1', { exact: true })).toBeVisible();
+    await expect(status).toHaveText('');
+  });
+
+  test("the about sheet's address is a link", async ({ page }) => {
+    await openApp(page);
+    await screens['about sheet']!.reach(page);
+    await expect(page.getByRole('link', { name: /@/ })).toBeVisible();
+  });
+});

@@ -8,7 +8,11 @@ export const homeShown = (page: Page) =>
  * Seeds the preferences (past the first run unless given) and opens the app at its home screen.
  * The seed is written once per tab, so a reload keeps what the app stored since.
  */
-export async function openApp(page: Page, stored: Record<string, unknown> = {}) {
+export async function openApp(
+  page: Page,
+  stored: Record<string, unknown> = {},
+  navigation: Parameters<Page['goto']>[1] = {},
+) {
   await page.addInitScript(
     (entries) => {
       if (sessionStorage.getItem('seeded')) return;
@@ -18,7 +22,7 @@ export async function openApp(page: Page, stored: Record<string, unknown> = {}) 
     },
     { is_first: false, ...stored },
   );
-  await page.goto('/');
+  await page.goto('/', navigation);
   await homeShown(page);
 }
 
@@ -31,3 +35,21 @@ export const sheetSettled = (page: Page) =>
   expect
     .poll(() => sheetBackdrop(page).evaluate((element) => getComputedStyle(element).opacity))
     .toBe('0.5');
+
+/** The sheets' late chunk has come in (after any failed tries), so a sheet opens at once. */
+export const sheetsLoaded = (page: Page, timeout?: number) =>
+  expect
+    .poll(
+      () =>
+        page.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .some(
+              (entry) =>
+                /gestureKit/.test(entry.name) &&
+                (entry as PerformanceResourceTiming).responseStatus === 200,
+            ),
+        ),
+      { timeout },
+    )
+    .toBe(true);

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { homeShown, openApp } from './appSession';
+import { expect, keptUrls, test, workerSettled } from './faultyServer';
 
 /**
  * A first visit past the first run, until the worker's cache holds what `kept` looks for among
@@ -10,17 +11,13 @@ async function firstVisit(page: Page, kept: (cached: string[], loaded: string[])
   await openApp(page);
   await expect
     .poll(async () => {
-      const { cached, loaded } = await page.evaluate(async () => {
-        const cache = await caches.open('zarwanis-v1');
-        return {
-          cached: (await cache.keys()).map((request) => request.url),
-          loaded: performance
-            .getEntriesByType('resource')
-            .map((entry) => entry.name)
-            .filter((url) => url.startsWith(location.origin)),
-        };
-      });
-      return kept(cached, loaded);
+      const loaded = await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name)
+          .filter((url) => url.startsWith(location.origin)),
+      );
+      return kept(await keptUrls(page), loaded);
     })
     .toBe(true);
 }
@@ -64,6 +61,23 @@ test('after one visit by day, the files it did not need are there offline too', 
   await expect
     .poll(() => nightSky.evaluate((image: HTMLImageElement) => image.naturalWidth))
     .toBeGreaterThan(0);
+});
+
+test('a visit that never loaded the sheets leaves them there offline all the same', async ({
+  page,
+  context,
+  server,
+}) => {
+  // The page's own requests for the sheets' chunk never answer; the worker's do.
+  server.fail({ path: /gestureKit-/, mode: 'no-cors', stall: true });
+  await openApp(page);
+  await workerSettled(page);
+
+  await context.setOffline(true);
+  await page.goto('/');
+  await homeShown(page);
+  await page.getByRole('button', { name: 'Keluar dari aplikasi' }).click();
+  await expect(page.getByText('Keluar Aplikasi?')).toBeVisible();
 });
 
 test('the page offers an installable manifest', async ({ page, request }) => {

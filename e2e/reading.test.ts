@@ -320,6 +320,49 @@ test.describe('toolbar', () => {
   });
 });
 
+const shareFailures = [
+  { when: 'without Web Share', failure: undefined, copied: true },
+  { when: 'when the browser refuses to share', failure: 'NotAllowedError', copied: true },
+  { when: 'when the reader cancels the share', failure: 'AbortError', copied: false },
+] as const;
+
+test.describe('sharing without a share sheet', () => {
+  for (const { when, failure, copied } of shareFailures) {
+    test(`${when}, the text ${copied ? 'is copied, and a message says so' : 'stays put'}`, async ({
+      page,
+    }) => {
+      await page.addInitScript((name) => {
+        const record = window as unknown as { copied: string[] };
+        record.copied = [];
+        Object.defineProperty(navigator, 'clipboard', {
+          value: { writeText: async (text: string) => void record.copied.push(text) },
+        });
+        Object.defineProperty(navigator, 'share', {
+          value: name ? () => Promise.reject(new DOMException('no', name)) : undefined,
+        });
+      }, failure);
+      await openApp(page);
+      await openFromHome(page, 0);
+      await page.getByRole('button', { name: 'Bagikan hadits' }).click();
+      // The snackbar, not the screen reader's live region beside the app.
+      const message = page.locator('#root').getByText('Teks disalin', { exact: true });
+      if (copied) {
+        await expect(message).toBeVisible();
+        const texts = await page.evaluate(() => (window as unknown as { copied: string[] }).copied);
+        expect(texts).toHaveLength(1);
+        expect(texts[0]).toContain(entryAt(0).judul);
+      } else {
+        // The share's refusal has come once the toolbar is pressable again; give it a frame.
+        await page.evaluate(() => new Promise(requestAnimationFrame));
+        await expect(message).toHaveCount(0);
+        expect(
+          await page.evaluate(() => (window as unknown as { copied: string[] }).copied),
+        ).toEqual([]);
+      }
+    });
+  }
+});
+
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key);
 

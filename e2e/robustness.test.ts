@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { homeShown, openApp } from './appSession';
+import { homeShown, openApp, sheetsLoaded } from './appSession';
 import { getHadithCollection } from '../src/content/collection';
 
 const collection = getHadithCollection();
@@ -227,6 +227,9 @@ test.describe('storms of input', () => {
       page,
     }) => {
       await openApp(page);
+      // The storm is about a sheet that is drawn: one still waiting for its chunk gives a back
+      // press to the page.
+      await sheetsLoaded(page);
       await homeCard(page, 1).click();
       const opener = page.getByRole('button', { name: button, exact: true });
       await expect(opener).toBeVisible();

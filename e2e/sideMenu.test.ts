@@ -241,7 +241,7 @@ test.describe('the about sheet and back', () => {
       await page.waitForTimeout(600);
       await shoot(page, `about-${night ? 'night' : 'day'}`);
 
-      await page.getByRole('button', { name: defaults.contactEmail }).click();
+      await page.getByRole('link', { name: defaults.contactEmail }).click();
       expect((await recorded(page)).opened).toEqual([
         `mailto:${defaults.contactEmail}?subject=Zarwanis`,
       ]);

@@ -42,6 +42,14 @@ export class FavouriteStore {
     this.apply(store, { kind: 'remove', id: String(entry.id) });
   }
 
+  /**
+   * `favouriteEntries` can be matched: the records are in. Before, an empty list does not mean
+   * there are no favourites.
+   */
+  get entriesKnown(): boolean {
+    return this.content.entries !== undefined;
+  }
+
   contains(entry: HadithEntry): boolean {
     return this.favouriteEntries.includes(entry);
   }

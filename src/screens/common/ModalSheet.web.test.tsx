@@ -93,15 +93,19 @@ describe('a sheet whose library comes in a later chunk', () => {
     expect(content()).toBeTruthy();
   });
 
-  it('a back press while it waits withdraws it, and reaches the page below no more', async () => {
+  it('a back press while it waits withdraws it and reaches the page below, once', async () => {
     const { router, dismissed, setOpen } = mount();
+    const pageBelow = jest.fn();
+    router.setFirstPageHandler(pageBelow);
     setOpen(true);
     act(() => router.handleBackPress());
     expect(dismissed).toHaveBeenCalledTimes(1);
+    expect(pageBelow).toHaveBeenCalledTimes(1);
     setOpen(false);
     await arrive();
     expect(content()).toBeNull();
     act(() => router.handleBackPress());
     expect(dismissed).toHaveBeenCalledTimes(1);
+    expect(pageBelow).toHaveBeenCalledTimes(2);
   });
 });

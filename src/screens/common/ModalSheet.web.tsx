@@ -1,10 +1,20 @@
 import { Portal, PortalHost, PortalProvider } from '@gorhom/portal';
-import { useCallback, useId, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useEffectEvent,
+  useId,
+  useLayoutEffect,
+  useRef,
+  type ReactNode,
+} from 'react';
 
 import type { ModalSheetProps, SheetDialogProps } from './BottomSheetDialog';
-import { gestureKit } from './lateGestureKit';
+import { gestureKit, type GestureKit } from './lateGestureKit';
 import { useArrived } from '../../lib/lateLoad';
-import { useOverlayBackHandler } from '../mainShell/backRouting';
+import { useOverlayBackHandler, useWaitDroppedByBack } from '../mainShell/backRouting';
 
 export type { ModalSheetProps };
 
@@ -26,8 +36,14 @@ export function SheetLayer({ children }: { children: ReactNode }) {
 
 /** The sheet library's modal bottom sheet (see BottomSheetDialog), once the library is in. */
 export function ModalSheet(props: ModalSheetProps) {
-  // Here, not in the host: the page's own commit lets a back press through to it again.
-  useOverlayBackHandler(props.open, props.onDismiss);
+  // Asked for before the library has come, it opens when it comes.
+  const kit = useArrived(gestureKit, props.open);
+  // Here, not in the host: the page's own commit lets a back press through to it again. Back
+  // closes only a sheet the reader sees; one still waiting for the library is dropped by it, and
+  // by leaving its page.
+  useOverlayBackHandler(props.open && kit !== undefined, props.onDismiss);
+  useWaitDroppedByBack(props.open && kit === undefined, props.onDismiss);
+  useDroppedWhenLeft(props.open && kit === undefined, props.onDismiss);
   // The host draws its sheets as a list: the key keeps each sheet's state its own.
   const id = useId();
   // The host draws the sheet a commit after this one: it asks here what is wanted now.
@@ -38,15 +54,23 @@ export function ModalSheet(props: ModalSheetProps) {
   const isWanted = useCallback(() => wanted.current, []);
   return (
     <Portal hostName={SHEET_HOST} name={id}>
-      <SheetOnceArrived key={id} {...props} isWanted={isWanted} />
+      {kit && <SheetWithKit key={id} kit={kit} {...props} isWanted={isWanted} />}
     </Portal>
   );
 }
 
-function SheetOnceArrived(props: SheetDialogProps) {
-  // Asked for before the library has come, it opens when it comes.
-  const kit = useArrived(gestureKit, props.open);
-  if (!kit) return null;
+/** A sheet still waiting for the library is dropped once its page is covered or left. */
+function useDroppedWhenLeft(waiting: boolean, drop: () => void) {
+  // Absent where a sheet is drawn outside the navigation (in tests).
+  const navigation = useContext(NavigationContext);
+  const onLeft = useEffectEvent(drop);
+  useEffect(() => {
+    if (!waiting || !navigation) return;
+    return navigation.addListener('blur', () => onLeft());
+  }, [waiting, navigation]);
+}
+
+function SheetWithKit({ kit, ...props }: SheetDialogProps & { kit: GestureKit }) {
   return (
     <kit.BottomSheetModalProvider>
       <kit.BottomSheetDialog {...props} />

@@ -4,3 +4,6 @@ import { AccessibilityInfo } from 'react-native';
 export function announce(text: string): void {
   AccessibilityInfo.announceForAccessibility(text);
 }
+
+/** Takes back what was last said, once it no longer holds; the platform keeps nothing to take. */
+export function withdrawAnnouncement(): void {}

@@ -28,3 +28,8 @@ export function announce(text: string): void {
     status.textContent = text;
   });
 }
+
+/** Takes back what was last said, once it no longer holds: the region would keep it. */
+export function withdrawAnnouncement(): void {
+  if (region) region.textContent = '';
+}

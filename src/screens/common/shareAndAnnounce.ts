@@ -1,12 +1,19 @@
 import { announce } from './announce';
+import { showShortMessage } from './ShortMessage';
 import type { ShareSheet } from '../../platform/share/types';
+import type { ShellOutlet } from '../mainShell/shellOutlet';
 
-const shareAnnouncements = { shared: 'Teks dibagikan', copied: 'Teks disalin' } as const;
-
-/** Shares a text and tells a screen reader's user where it went; a failure stays silent. */
-export function shareAndAnnounce(shareSheet: ShareSheet, text: string): void {
+/**
+ * Shares a text and tells where it went: a screen reader's user hears that it was shared; a
+ * text copied to the clipboard, which nobody would otherwise notice, gets a short message (which
+ * a screen reader reads too). A failure stays silent.
+ */
+export function shareAndAnnounce(shareSheet: ShareSheet, text: string, outlet: ShellOutlet): void {
   shareSheet
     .shareText(text)
-    .then((outcome) => announce(shareAnnouncements[outcome]))
+    .then((outcome) => {
+      if (outcome === 'shared') announce('Teks dibagikan');
+      else showShortMessage(outlet, 'Teks disalin');
+    })
     .catch(() => {});
 }

@@ -44,7 +44,8 @@ export const FavouriteCard = memo(function FavouriteCard({
         <ToolbarButton
           icon="delete"
           color={namedColors.grey}
-          label="Hapus favorit"
+          // Told apart by the hadith, as every card has one.
+          label={`Hapus favorit ${entry.judul}`}
           rippleColor={cardRipple}
           onPress={() => onDelete(entry)}
         />

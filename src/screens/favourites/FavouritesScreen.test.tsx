@@ -14,7 +14,7 @@ const cards = () =>
 const card = (id: number) =>
   cards().find((button) => cardText(button) === `${byId(id).judul} Hadits ${id}`) ?? null;
 const cardNames = () => cards().map(cardText);
-const deleteButtons = () => screen.getAllByRole('button', { name: 'Hapus favorit' });
+const deleteButtons = () => screen.getAllByRole('button', { name: /^Hapus favorit / });
 
 describe('FavouritesScreen', () => {
   it('with nothing stored shows the empty text', async () => {

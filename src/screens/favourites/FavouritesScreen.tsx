@@ -1,5 +1,6 @@
 import { useCallback, useReducer, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
 
 import { DeleteFavouriteSheet } from './DeleteFavouriteSheet';
 import { FavouriteCard } from './FavouriteCard';
@@ -99,7 +100,12 @@ export function FavouritesScreen({ navigation }: HomeStackScreenProps<'Favourite
         </View>
         {entries.length === 0 ? (
           <View style={[styles.empty, { minHeight: header.viewportHeight - COLLAPSE_DISTANCE }]}>
-            <Text style={theme.roles.bodyText}>Hadits Favorit Kosong</Text>
+            {/* Until the records are in, an empty list says nothing about the favourites. */}
+            {favouriteStore.entriesKnown ? (
+              <Text style={theme.roles.bodyText}>Hadits Favorit Kosong</Text>
+            ) : (
+              <ActivityIndicator color={theme.roles.focusColor} accessibilityLabel="Memuat" />
+            )}
           </View>
         ) : (
           <View style={styles.cards}>

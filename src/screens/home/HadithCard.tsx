@@ -1,6 +1,6 @@
 import { createContext, memo, type ReactNode, useContext, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
+import { ActivityIndicator, TouchableRipple } from 'react-native-paper';
 
 import type { ListedEntry } from './search';
 import { EmphasisMarkup } from '../../content/emphasisMarkup';
@@ -58,6 +58,8 @@ interface HadithCardProps {
   readonly darkMode: boolean;
   readonly cardColor: string;
   readonly onOpen: (position: number) => void;
+  /** Tapped while the records are on their way: it shows that the tap was taken. */
+  readonly waiting?: boolean;
 }
 
 /** One hadith of the home list: its number badge, title and subtitle, inside `HadithCardTexts`. */
@@ -68,11 +70,13 @@ export const HadithCard = memo(function HadithCard({
   darkMode,
   cardColor,
   onOpen,
+  waiting = false,
 }: HadithCardProps) {
   return (
     // Named by what it shows, in the order shown: number, title, subtitle.
     <TouchableRipple
       accessibilityRole="button"
+      aria-busy={waiting}
       // The page takes longer than a frame to build: the card's press is shown first.
       onPress={() => afterNextPaint(() => onOpen(number - 1))}
       rippleColor={cardRipple}
@@ -89,6 +93,7 @@ export const HadithCard = memo(function HadithCard({
           <CardTitle judul={judul} ink={ink} />
           <CardSubtitle number={number} darkMode={darkMode} />
         </View>
+        {waiting && <ActivityIndicator size={20} color={ink} accessibilityLabel="Memuat" />}
       </View>
     </TouchableRipple>
   );

@@ -234,7 +234,7 @@ describe('the home screen', () => {
       expect(subtitles()).toEqual(niatResults);
     });
 
-    it('opens the first tapped card once they are in; taps meanwhile add nothing', async () => {
+    it('opens the last tapped card, once, when they are in', async () => {
       const { content, arrive } = lateContent();
       await renderHome(content);
       const card = (start: string) => cards().find((button) => cardText(button).startsWith(start))!;
@@ -245,7 +245,7 @@ describe('the home screen', () => {
       await arrive();
       await advance(0);
       expect(screen.getAllByText(/Membaca posisi/).map((text) => text.props.children)).toEqual([
-        ['Membaca posisi ', 0],
+        ['Membaca posisi ', 2],
       ]);
     });
   });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, type TextInput, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
+import { ActivityIndicator } from 'react-native-paper';
 
 import { HadithCard, HadithCardTexts } from './HadithCard';
 import { HomeHeading } from './HomeHeading';
@@ -13,7 +14,7 @@ import { useAppObjects } from '../../services/appObjects';
 import { useUpdateCheck } from '../../services/update/useUpdateCheck';
 import { useReaderSettingValues } from '../../settings/readerSettings';
 import { useAppTheme } from '../../theme/useAppTheme';
-import { announce } from '../common/announce';
+import { announce, withdrawAnnouncement } from '../common/announce';
 import { ListBackdrop } from '../common/ListBackdrop';
 import { listColors } from '../common/listColors';
 import { Concealable } from '../common/modality';
@@ -43,6 +44,8 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
   const search = useHomeSearch(content.headings, entries);
   const menu = useSideMenu();
   const [exitOpen, setExitOpen] = useState(false);
+  /** The position of the card tapped while the records are on their way. */
+  const [waitingFor, setWaitingFor] = useState<number>();
   const input = useRef<TextInput>(null);
 
   const header = useCollapsingHeader({ openHeight: HEADER_OPEN_HEIGHT });
@@ -54,15 +57,52 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
     }),
   );
 
+  // The reading screen needs the records. While they are on their way, the card tapped last
+  // shows that it waits, and the screen opens once they are in, unless the reader has left the
+  // wait: another screen, the menu, the exit question or back.
+  const lastWait = useRef(0);
+  const stopWaiting = useCallback(() => {
+    lastWait.current += 1;
+    setWaitingFor(undefined);
+  }, []);
+  const openReading = useCallback(
+    (initialIndex: number) => {
+      input.current?.blur();
+      if (content.entries) return navigation.navigate('Reading', { initialIndex });
+      const wait = ++lastWait.current;
+      setWaitingFor(initialIndex);
+      content.load().then(() => {
+        if (wait !== lastWait.current) return;
+        stopWaiting();
+        navigation.navigate('Reading', { initialIndex });
+      });
+    },
+    [content, navigation, stopWaiting],
+  );
+  useEffect(() => navigation.addListener('blur', stopWaiting), [navigation, stopWaiting]);
+
   // Stable, like the search's own handlers, so the toolbar, the heading and the exit sheet are
   // left as they are when a filtering redraws the list.
-  const openExit = useCallback(() => setExitOpen(true), []);
+  const openExit = useCallback(() => {
+    stopWaiting();
+    setExitOpen(true);
+  }, [stopWaiting]);
+  const { openMenu: showMenu, pressMenuButton } = menu;
+  const openMenu = useCallback(() => {
+    stopWaiting();
+    showMenu();
+  }, [showMenu, stopWaiting]);
+  const pressMenu = useCallback(() => {
+    stopWaiting();
+    pressMenuButton();
+  }, [pressMenuButton, stopWaiting]);
   const closeExit = useCallback(() => setExitOpen(false), []);
   const openFavourites = useCallback(() => navigation.navigate('Favourites'), [navigation]);
 
   useFirstPageBackHandler(() => {
-    // Back keeps the input focus; it only ends the search.
-    if (search.searching) search.leaveSearch();
+    // Back keeps the input focus; it only ends a wait for the records, or the search.
+    if (waitingFor !== undefined) stopWaiting();
+    else if (search.searching) search.leaveSearch();
     else openExit();
   });
 
@@ -72,35 +112,18 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
     leaveSearch();
   }, [leaveSearch]);
 
-  // The reading screen needs the records; in the rare case they are still on their way, the
-  // tap opens it once they are in, and taps meanwhile add nothing.
-  const waitingToOpen = useRef(false);
-  const openReading = useCallback(
-    (initialIndex: number) => {
-      input.current?.blur();
-      const open = () => navigation.navigate('Reading', { initialIndex });
-      if (content.entries) open();
-      else if (!waitingToOpen.current) {
-        waitingToOpen.current = true;
-        content.load().then(() => {
-          waitingToOpen.current = false;
-          open();
-        });
-      }
-    },
-    [content, navigation],
-  );
-
   const browsing = search.appliedQuery === '';
   const resultCount = search.rows.length;
   useEffect(() => {
     if (!browsing) announce(searchResultsAnnouncement(resultCount));
+    else withdrawAnnouncement();
   }, [browsing, resultCount, search.appliedQuery]);
 
   return (
     <Drawer
       open={menu.open}
       {...menu.drawerEvents}
+      onOpen={openMenu}
       renderDrawerContent={() => (menu.mounted ? <SideMenu closeMenu={menu.closeMenu} /> : null)}
       drawerStyle={{ backgroundColor: theme.roles.surface }}
       overlayAccessibilityLabel="Tutup menu"
@@ -115,10 +138,12 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
 
         {/* Before the list, so the keyboard and the screen reader meet the toolbar first. */}
         <HomeToolbar
-          hasFavourites={favouriteStore.favouriteEntries.length > 0}
+          hasFavourites={
+            favouriteStore.entriesKnown ? favouriteStore.favouriteEntries.length > 0 : undefined
+          }
           collapsed={header.collapsed}
           headerOverhang={headerOverhang}
-          onMenu={menu.pressMenuButton}
+          onMenu={pressMenu}
           onExit={openExit}
           onFavourites={openFavourites}
           onBackgroundPress={endSearchByTap}
@@ -147,6 +172,13 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
               inputRef={input}
             />
             <View style={styles.cards}>
+              {search.waitingForRecords && (
+                <ActivityIndicator
+                  style={styles.searchWait}
+                  color={theme.roles.focusColor}
+                  accessibilityLabel="Mencari"
+                />
+              )}
               <HadithCardTexts rows={search.rows} browsing={browsing}>
                 {search.rows.map((row) => (
                   <HadithCard
@@ -157,6 +189,7 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
                     darkMode={darkMode}
                     cardColor={theme.roles.cardColor}
                     onOpen={openReading}
+                    waiting={waitingFor === row.number - 1}
                   />
                 ))}
               </HadithCardTexts>
@@ -178,4 +211,5 @@ const styles = StyleSheet.create({
   scroller: { flex: 1, marginTop: TOOLBAR_HEIGHT },
   // 10 from the panel's edges to the cards, which keep 4 above and below each.
   cards: { paddingHorizontal: 10, paddingVertical: 6 },
+  searchWait: { paddingVertical: 8 },
 });

@@ -1,15 +1,17 @@
 import { memo } from 'react';
 import type { Animated } from 'react-native';
 import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
 
 import { namedColors } from '../../theme/colors';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { PinnedToolbar, SmallTitle } from '../common/PinnedToolbar';
-import { ToolbarButton } from '../common/ToolbarButton';
+import { TOOLBAR_ICON_SIZE, ToolbarButton, ToolbarPressable } from '../common/ToolbarButton';
 import { NightModeToggle } from '../settingsSheets/NightModeToggle';
 
 interface HomeToolbarProps {
-  readonly hasFavourites: boolean;
+  /** Undefined until the favourites are known (the records are in). */
+  readonly hasFavourites: boolean | undefined;
   /** The header is 90 high or less: the small title shows. */
   readonly collapsed: boolean;
   /** How far the header's bottom edge lies below the pinned toolbar's. */
@@ -44,12 +46,19 @@ export const HomeToolbar = memo(function HomeToolbar({
       <ToolbarButton icon="menu" label="Buka menu" onPress={onMenu} />
       <View style={styles.spacer} />
       <ToolbarButton icon="power-settings-new" label="Keluar dari aplikasi" onPress={onExit} />
-      <ToolbarButton
-        icon={hasFavourites ? 'favorite' : 'favorite-border'}
-        color={hasFavourites ? namedColors.red : undefined}
-        label="Daftar favorit"
-        onPress={onFavourites}
-      />
+      {hasFavourites === undefined ? (
+        // Neither heart: the favourites are not known yet.
+        <ToolbarPressable label="Daftar favorit" onPress={onFavourites}>
+          <ActivityIndicator size={TOOLBAR_ICON_SIZE - 4} color={theme.roles.toolbarIconColor} />
+        </ToolbarPressable>
+      ) : (
+        <ToolbarButton
+          icon={hasFavourites ? 'favorite' : 'favorite-border'}
+          color={hasFavourites ? namedColors.red : undefined}
+          label="Daftar favorit"
+          onPress={onFavourites}
+        />
+      )}
       <NightModeToggle />
     </PinnedToolbar>
   );

@@ -48,6 +48,8 @@ export function useHomeSearch(
     fieldText,
     appliedQuery,
     rows,
+    /** A search waits for the records it needs. */
+    waitingForRecords: requestedQuery !== '' && appliedQuery !== requestedQuery,
     /** A search is applied, or typed and about to be. */
     searching: requestedQuery !== '' || fieldText !== '',
     changeText,

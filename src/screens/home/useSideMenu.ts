@@ -17,6 +17,7 @@ export function useSideMenu() {
   return {
     open,
     mounted: open || sliding,
+    openMenu,
     pressMenuButton,
     closeMenu,
     drawerEvents: {

@@ -20,6 +20,16 @@ export function useOverlayBackHandler(open: boolean, close: () => void): void {
   }, [router, open]);
 }
 
+/** While `waiting`, a back press calls `drop` and goes on to what is shown. */
+export function useWaitDroppedByBack(waiting: boolean, drop: () => void): void {
+  const router = useBackRouter();
+  const onDrop = useEffectEvent(drop);
+  useEffect(() => {
+    if (!waiting) return;
+    return router.pushWait(() => onDrop());
+  }, [router, waiting]);
+}
+
 /** The home tab's first page handles the back presses that reach it. */
 export function useFirstPageBackHandler(handler: () => void): void {
   const router = useBackRouter();

@@ -90,17 +90,25 @@ export const HadithTabStrip = memo(function HadithTabStrip({
   );
 });
 
-/** The theme's label weights, where it sets them; otherwise the strip's own labels. */
+/**
+ * Each tab draws its label twice, the selected look fading over the other: the selected copy is
+ * left out of text selection and of the screen reader, so the strip's text holds each label once.
+ * The theme's label weights apply where it sets them.
+ */
 function labelOptions(
   routes: readonly Route[],
   tabLabel: ThemeRoles['tabLabel'],
-): Record<string, TabDescriptor<Route>> | undefined {
-  if (!tabLabel) return undefined;
+): Record<string, TabDescriptor<Route>> {
   const label: TabDescriptor<Route>['label'] = ({ focused, color, labelText }) => (
     <Text
+      aria-hidden={focused}
+      selectable={!focused}
       style={[
         styles.label,
-        { color, fontWeight: focused ? tabLabel.selected.fontWeight : tabLabel.other.fontWeight },
+        { color },
+        tabLabel
+          ? { fontWeight: focused ? tabLabel.selected.fontWeight : tabLabel.other.fontWeight }
+          : styles.stripLabelWeight,
       ]}
     >
       {labelText}
@@ -115,4 +123,6 @@ const styles = StyleSheet.create({
   // The strip sizes a label's box by its normal-weight copy; at the full tab width the bold
   // copy of the selected tab, wider, does not wrap.
   label: { fontSize: 14, margin: 4, width: TAB_WIDTH - 8, textAlign: 'center' },
+  // The strip's own labels, where the theme sets no weights.
+  stripLabelWeight: { fontWeight: '500' },
 });

@@ -66,8 +66,10 @@ export const ReadingPage = memo(function ReadingPage({ entry, index, collapse }:
   return (
     <ScrollView
       ref={scroll}
-      // The keyboard scrolls a page of text once it has the focus.
+      // The keyboard scrolls a page of text once it has the focus; a screen reader names it.
       focusable
+      role="region"
+      aria-label={entry.judul}
       contentOffset={{ x: 0, y: place.startOffset }}
       onScroll={onScroll}
       scrollEventThrottle={16}

@@ -9,6 +9,7 @@ import { namedColors } from '../../theme/colors';
 import { PinnedToolbar } from '../common/PinnedToolbar';
 import { shareAndAnnounce } from '../common/shareAndAnnounce';
 import { ToolbarButton } from '../common/ToolbarButton';
+import { useShellOutlet } from '../mainShell/shellOutlet';
 import { NightModeToggle } from '../settingsSheets/NightModeToggle';
 
 interface ReadingToolbarProps {
@@ -30,6 +31,7 @@ export const ReadingToolbar = memo(function ReadingToolbar({
   onVisibility,
 }: ReadingToolbarProps) {
   const { favouriteStore, services } = useAppObjects();
+  const outlet = useShellOutlet();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   useFavouritesFollowed(favouriteStore);
   const shown = useRef(entry);
@@ -53,8 +55,8 @@ export const ReadingToolbar = memo(function ReadingToolbar({
       .then(() => redraw());
   }, [favouriteStore]);
   const share = useCallback(() => {
-    shareAndAnnounce(services.shareSheet, hadithShareText(shown.current));
-  }, [services]);
+    shareAndAnnounce(services.shareSheet, hadithShareText(shown.current), outlet);
+  }, [services, outlet]);
 
   return useMemo(
     () => (

@@ -18,11 +18,12 @@ export function tabForKey(key: string, index: number, count: number): number | u
 }
 
 const SELECTED = '[role="tab"][aria-selected="true"]';
+const TAB_LIST_NAME = 'Daftar hadits';
 
 /**
  * The tab strip as one stop of the Tab key, its arrow, Home and End keys moving the selection
- * (the tabs pattern of WAI-ARIA, selection following focus). The strip draws its tabs lazily,
- * so each tab drawn is given its place in the order as it comes.
+ * (the tabs pattern of WAI-ARIA, selection following focus), with the list named. The strip
+ * draws its tabs lazily, so each tab drawn is given its place in the order as it comes.
  */
 export function useTabListKeys(
   strip: RefObject<View | null>,
@@ -42,6 +43,8 @@ export function useTabListKeys(
     // The tab that was selected when a key moved the selection: the focus follows once it has.
     let movedFrom: Element | null | undefined;
     const arrange = () => {
+      // The strip's list takes no name of its own.
+      container.querySelector('[role="tablist"]')?.setAttribute('aria-label', TAB_LIST_NAME);
       for (const tab of container.querySelectorAll<HTMLElement>('[role="tab"]')) {
         const tabIndex = tab.getAttribute('aria-selected') === 'true' ? '0' : '-1';
         if (tab.getAttribute('tabindex') !== tabIndex) tab.setAttribute('tabindex', tabIndex);

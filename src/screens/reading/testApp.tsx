@@ -18,6 +18,7 @@ import { themeFor } from '../../theme/themes';
 import { FavouritesScreen } from '../favourites/FavouritesScreen';
 import { BackRouter } from '../mainShell/backRouter';
 import { BackRouterContext } from '../mainShell/backRouting';
+import { ShellOutletContext, ShellOutletSlots, ShellOverlays } from '../mainShell/shellOutlet';
 import type { HomeStackParams } from '../navigation';
 
 // The icon font loads asynchronously, and parts of a screen follow its first frame.
@@ -59,6 +60,7 @@ export async function renderHomeStack(route: Route, stored: Record<string, unkno
   const { objects, fakes } = await createApp(stored);
   const navigation = createNavigationContainerRef<HomeStackParams>();
   const router = new BackRouter(navigation);
+  const outlet = new ShellOutletSlots();
   fakes.backPressSource.subscribe(router.handleBackPress);
   render(
     <AppObjectsProvider value={objects}>
@@ -68,13 +70,16 @@ export async function renderHomeStack(route: Route, stored: Record<string, unkno
           initialState={{ index: 1, routes: [{ name: 'Home' }, route] }}
         >
           <BackRouterContext.Provider value={router}>
-            <BottomSheetModalProvider>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Home" component={Home} />
-                <Stack.Screen name="Reading" component={ReadingScreen} />
-                <Stack.Screen name="Favourites" component={FavouritesScreen} />
-              </Stack.Navigator>
-            </BottomSheetModalProvider>
+            <ShellOutletContext.Provider value={outlet}>
+              <BottomSheetModalProvider>
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="Home" component={Home} />
+                  <Stack.Screen name="Reading" component={ReadingScreen} />
+                  <Stack.Screen name="Favourites" component={FavouritesScreen} />
+                </Stack.Navigator>
+              </BottomSheetModalProvider>
+              <ShellOverlays slots={outlet} />
+            </ShellOutletContext.Provider>
           </BackRouterContext.Provider>
         </NavigationContainer>
       </Themed>

@@ -45,8 +45,10 @@ export function AboutSheet() {
         <Text style={[styles.request, ink, { fontSize: theme.roles.bodyText.fontSize }]}>
           Sampaikan kritik dan saran Anda ke email berikut:
         </Text>
+        {/* It writes an e-mail: a link, as the address says. */}
         <Button
           mode="contained"
+          accessibilityRole="link"
           buttonColor={menuColors.emailButton}
           textColor={theme.roles.focusColor}
           onPress={writeEmail}

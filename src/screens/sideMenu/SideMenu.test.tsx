@@ -233,7 +233,7 @@ describe('the privacy choices', () => {
     press('Preferensi Privasi');
     await advance(300);
     act(() =>
-      fireGestureHandler(getByGestureTestId('privacy-message-swipe'), [
+      fireGestureHandler(getByGestureTestId('short-message-swipe'), [
         { state: State.BEGAN, translationY: 0 },
         { state: State.ACTIVE, translationY: distance / 2 },
         { state: State.END, translationY: distance, velocityY },
@@ -258,11 +258,11 @@ describe('the about sheet', () => {
     expect(screen.getByText('Sampaikan kritik dan saran Anda ke email berikut:')).toBeTruthy();
   });
 
-  it('the e-mail button writes to the maker and closes the sheet', async () => {
+  it('the e-mail link writes to the maker and closes the sheet', async () => {
     const { fakes } = await openMenu();
     press('Tentang');
     await settle();
-    press(deployment.contactEmail);
+    fireEvent.press(screen.getByRole('link', { name: deployment.contactEmail }));
     await settle();
     expect(fakes.urlLauncher.openedUrls).toEqual([
       `mailto:${deployment.contactEmail}?subject=Zarwanis`,

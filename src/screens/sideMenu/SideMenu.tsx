@@ -7,7 +7,6 @@ import { gdprApplies } from './gdprApplies';
 import { launchLink } from './links';
 import { MenuHeader } from './MenuHeader';
 import { MenuAction, MenuSwitch } from './MenuRows';
-import { PrivacyChoicesMessage, privacyChoicesMessages } from './PrivacyChoicesMessage';
 import { useAppObjects } from '../../services/appObjects';
 import { ConsentManager } from '../../services/consent/consentManager';
 import { deployment } from '../../settings/deployment';
@@ -15,9 +14,15 @@ import { useReaderSettingValues } from '../../settings/readerSettings';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { useDialogFocus } from '../common/dialogFocus';
 import { shareAndAnnounce } from '../common/shareAndAnnounce';
+import { showShortMessage } from '../common/ShortMessage';
 import { useShellOutlet } from '../mainShell/shellOutlet';
 
 const APP_SHARE_TEXT = `Zarwanis: 42 Hadits\n\n${deployment.storeListingUrl}`;
+
+export const privacyChoicesMessages = {
+  updated: 'Your privacy choices have been updated',
+  failed: 'An error occurred while trying to change your privacy choices',
+} as const;
 
 export interface SideMenuProps {
   /** Closes the drawer that holds the menu. */
@@ -59,7 +64,7 @@ export function SideMenu({ closeMenu }: SideMenuProps) {
     closeMenu();
   };
   const share = () => {
-    shareAndAnnounce(services.shareSheet, APP_SHARE_TEXT);
+    shareAndAnnounce(services.shareSheet, APP_SHARE_TEXT, outlet);
     closeMenu();
   };
   const readPrivacyPolicy = () => {
@@ -69,7 +74,7 @@ export function SideMenu({ closeMenu }: SideMenuProps) {
   const changePrivacyChoices = async () => {
     const changed = await consentManager.changePrivacyChoices().catch(() => false);
     const text = changed ? privacyChoicesMessages.updated : privacyChoicesMessages.failed;
-    outlet.place('privacyChoicesMessage', <PrivacyChoicesMessage text={text} />);
+    showShortMessage(outlet, text);
   };
 
   return (

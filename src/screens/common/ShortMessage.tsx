@@ -2,22 +2,23 @@ import { useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
+import { gestureKit, type GestureKit } from './lateGestureKit';
 import { useArrived } from '../../lib/lateLoad';
-import { gestureKit, type GestureKit } from '../common/lateGestureKit';
+import type { ShellOutlet } from '../mainShell/shellOutlet';
 
-const PRIVACY_MESSAGE_MS = 4000;
-
-export const privacyChoicesMessages = {
-  updated: 'Your privacy choices have been updated',
-  failed: 'An error occurred while trying to change your privacy choices',
-} as const;
+const SHORT_MESSAGE_MS = 4000;
 
 /** A downward drag past this distance, or a quick flick, dismisses the message. */
 const DISMISS_DRAG = 24;
 const DISMISS_VELOCITY = 400;
 
-/** The short message at the bottom of the screen that ends the privacy-choices flow. */
-export function PrivacyChoicesMessage({ text }: { text: string }) {
+/** Shows a short message at the bottom of the screen, in place of any shown before. */
+export function showShortMessage(outlet: ShellOutlet, text: string): void {
+  outlet.place('shortMessage', <ShortMessage text={text} />);
+}
+
+/** A short message at the bottom of the screen (a snackbar), which a downward swipe dismisses. */
+function ShortMessage({ text }: { text: string }) {
   // Its swipe comes with the gesture library, which is in long before a reader gets this far.
   const kit = useArrived(gestureKit);
   return kit ? <SwipeableMessage kit={kit} text={text} /> : null;
@@ -46,7 +47,7 @@ function SwipeableMessage({
             Animated.spring(dragY, { toValue: 0, useNativeDriver: true }).start();
           }
         })
-        .withTestId('privacy-message-swipe'),
+        .withTestId('short-message-swipe'),
     [dragY, Gesture],
   );
 
@@ -56,7 +57,7 @@ function SwipeableMessage({
         <Animated.View style={{ transform: [{ translateY: dragY }] }}>
           <Snackbar
             visible={visible}
-            duration={PRIVACY_MESSAGE_MS}
+            duration={SHORT_MESSAGE_MS}
             onDismiss={() => setVisible(false)}
             wrapperStyle={styles.inFlow}
           >
