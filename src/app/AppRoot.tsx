@@ -25,6 +25,7 @@ import { splashOverShell, type RootStackParams } from '../screens/navigation';
 import { SplashScreen } from '../screens/splash/SplashScreen';
 import { WelcomeScreen } from '../screens/welcome/WelcomeScreen';
 import { AppObjectsProvider, useAppObjects, type AppObjects } from '../services/appObjects';
+import { LastRead } from '../settings/lastRead';
 import { ReaderSettings, useReaderSettingValues } from '../settings/readerSettings';
 import { paperSettings } from '../theme/paperSettings';
 import { themeFor, type AppTheme } from '../theme/themes';
@@ -57,9 +58,10 @@ export function AppRoot({
     enableThemeTransition();
     return new ReaderSettings(services.obtainPreferenceStore, preferenceStore);
   });
+  const [lastRead] = useState(() => new LastRead(preferenceStore, isFirst));
   const objects = useMemo<AppObjects>(
-    () => ({ services, readerSettings, favouriteStore, content }),
-    [services, readerSettings, favouriteStore, content],
+    () => ({ services, readerSettings, favouriteStore, content, lastRead }),
+    [services, readerSettings, favouriteStore, content, lastRead],
   );
   return (
     <AppObjectsProvider value={objects}>

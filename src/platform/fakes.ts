@@ -1,4 +1,5 @@
 import { FakeAdClient } from './ads/fake';
+import { FakeAppBackground } from './appBackground/fake';
 import { FakeAppExit } from './appExit/fake';
 import { FakeBackPressSource } from './backPress/fake';
 import { FakeConsentService } from './consent/fake';
@@ -26,6 +27,7 @@ export function createFakePlatform(stored: Record<string, unknown> = {}) {
     immersiveMode: new FakeImmersiveMode(),
     orientationLock: new FakeOrientationLock(),
     appExit: new FakeAppExit(),
+    appBackground: new FakeAppBackground(),
     shareSheet: new FakeShareSheet(),
     urlLauncher: new FakeUrlLauncher(),
     backPressSource: new FakeBackPressSource(),
@@ -42,6 +44,7 @@ export function createFakePlatform(stored: Record<string, unknown> = {}) {
     immersiveMode: fakes.immersiveMode,
     orientationLock: fakes.orientationLock,
     appExit: fakes.appExit,
+    appBackground: fakes.appBackground,
     shareSheet: fakes.shareSheet,
     urlLauncher: fakes.urlLauncher,
     backPressSource: fakes.backPressSource,

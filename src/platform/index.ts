@@ -1,5 +1,6 @@
 import { adClient } from './ads';
 import { whileCovering } from './ads/appState';
+import { appBackground } from './appBackground';
 import { appExit } from './appExit';
 import { backPressSource } from './backPress';
 import { consentService } from './consent';
@@ -31,6 +32,7 @@ export const platformServices: PlatformServices = {
   immersiveMode,
   orientationLock,
   appExit,
+  appBackground,
   shareSheet: { shareText: (text) => whileCovering(() => shareSheet.shareText(text)) },
   urlLauncher: { open: (url) => whileCovering(() => urlLauncher.open(url)) },
   backPressSource,

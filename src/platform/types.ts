@@ -1,4 +1,5 @@
 import type { AdClient } from './ads/types';
+import type { AppBackground } from './appBackground/types';
 import type { AppExit } from './appExit/types';
 import type { BackPressSource } from './backPress/types';
 import type { ConsentService } from './consent/types';
@@ -24,6 +25,7 @@ export interface PlatformServices {
   readonly immersiveMode: ImmersiveMode;
   readonly orientationLock: OrientationLock;
   readonly appExit: AppExit;
+  readonly appBackground: AppBackground;
   readonly shareSheet: ShareSheet;
   readonly urlLauncher: UrlLauncher;
   readonly backPressSource: BackPressSource;

@@ -3,6 +3,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import type { FavouriteStore } from '../content/favouriteStore';
 import type { HadithContent } from '../content/hadithContent';
 import type { PlatformServices } from '../platform/types';
+import type { LastRead } from '../settings/lastRead';
 import type { ReaderSettings } from '../settings/readerSettings';
 
 /** The run's single objects, reached by every screen through the root. */
@@ -11,6 +12,7 @@ export interface AppObjects {
   readonly readerSettings: ReaderSettings;
   readonly favouriteStore: FavouriteStore;
   readonly content: HadithContent;
+  readonly lastRead: LastRead;
 }
 
 const AppObjectsContext = createContext<AppObjects | undefined>(undefined);

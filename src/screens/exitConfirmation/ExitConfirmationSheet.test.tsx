@@ -9,6 +9,7 @@ import { FavouriteStore } from '../../content/favouriteStore';
 import { HadithContent } from '../../content/hadithContent';
 import { createFakePlatform } from '../../platform/fakes';
 import { AppObjectsProvider } from '../../services/appObjects';
+import { LastRead } from '../../settings/lastRead';
 import { ReaderSettings } from '../../settings/readerSettings';
 import { brand, namedColors } from '../../theme/colors';
 import { themeFor } from '../../theme/themes';
@@ -24,6 +25,7 @@ async function renderSheet(darkMode: boolean) {
     readerSettings: new ReaderSettings(services.obtainPreferenceStore, store),
     favouriteStore: new FavouriteStore(services.obtainPreferenceStore, content),
     content,
+    lastRead: new LastRead(store, false),
   };
   const router = new BackRouter({ canGoBack: () => false, goBack: () => {} });
   const onClose = jest.fn();

@@ -1,7 +1,9 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, type TextInput, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
+import { ContinueReadingOffer } from './ContinueReadingOffer';
 import { HadithCard, HadithCardTexts } from './HadithCard';
 import { HomeHeading } from './HomeHeading';
 import { HomeToolbar } from './HomeToolbar';
@@ -23,6 +25,7 @@ import { useRedrawOnReturn } from '../common/useRedrawOnReturn';
 import { ExitConfirmationSheet } from '../exitConfirmation/ExitConfirmationSheet';
 import { useFirstPageBackHandler } from '../mainShell/backRouting';
 import type { HomeStackScreenProps } from '../navigation';
+import type { OpenablePlace } from '../reading/storedPlace';
 import { SideMenu } from '../sideMenu/SideMenu';
 
 const HEADER_OPEN_HEIGHT = 250;
@@ -76,9 +79,9 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
   // tap opens it once they are in, and taps meanwhile add nothing.
   const waitingToOpen = useRef(false);
   const openReading = useCallback(
-    (initialIndex: number) => {
+    (initialIndex: number, place?: OpenablePlace['anchor']) => {
       input.current?.blur();
-      const open = () => navigation.navigate('Reading', { initialIndex });
+      const open = () => navigation.navigate('Reading', { initialIndex, place });
       if (content.entries) open();
       else if (!waitingToOpen.current) {
         waitingToOpen.current = true;
@@ -90,6 +93,12 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
     },
     [content, navigation],
   );
+
+  const openStoredPlace = useCallback(
+    ({ index, anchor }: OpenablePlace) => openReading(index, anchor),
+    [openReading],
+  );
+  const shown = useIsFocused();
 
   const browsing = search.appliedQuery === '';
   const resultCount = search.rows.length;
@@ -122,6 +131,15 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
           onExit={openExit}
           onFavourites={openFavourites}
           onBackgroundPress={endSearchByTap}
+        />
+
+        {/* Drawn over the list, at the bottom, but met right after the toolbar. */}
+        <ContinueReadingOffer
+          shown={shown}
+          entries={entries}
+          searched={search.searching}
+          listScroll={header.scrollY}
+          onOpen={openStoredPlace}
         />
 
         <Animated.ScrollView

@@ -12,6 +12,7 @@ import { FavouriteStore } from '../../content/favouriteStore';
 import { HadithContent } from '../../content/hadithContent';
 import { createFakePlatform } from '../../platform/fakes';
 import { AppObjectsProvider, type AppObjects } from '../../services/appObjects';
+import { LastRead } from '../../settings/lastRead';
 import { ReaderSettings, useReaderSettingValues } from '../../settings/readerSettings';
 import { themeFor } from '../../theme/themes';
 import { FavouritesScreen } from '../favourites/FavouritesScreen';
@@ -30,7 +31,8 @@ async function createApp(stored: Record<string, unknown>) {
   const favouriteStore = new FavouriteStore(services.obtainPreferenceStore, content);
   await favouriteStore.load();
   const readerSettings = new ReaderSettings(services.obtainPreferenceStore, preferenceStore);
-  const objects: AppObjects = { services, readerSettings, favouriteStore, content };
+  const lastRead = new LastRead(preferenceStore, false);
+  const objects: AppObjects = { services, readerSettings, favouriteStore, content, lastRead };
   return { objects, fakes };
 }
 

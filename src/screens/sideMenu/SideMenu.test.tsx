@@ -12,6 +12,7 @@ import { HadithContent } from '../../content/hadithContent';
 import { createFakePlatform } from '../../platform/fakes';
 import { AppObjectsProvider } from '../../services/appObjects';
 import { deployment } from '../../settings/deployment';
+import { LastRead } from '../../settings/lastRead';
 import { ReaderSettings, useReaderSettingValues } from '../../settings/readerSettings';
 import { themeFor } from '../../theme/themes';
 import { BackRouter } from '../mainShell/backRouter';
@@ -76,7 +77,15 @@ async function openMenu(stored: Record<string, unknown> = {}, setUp = (_: Fakes)
   const router = new BackRouter({ canGoBack: () => false, goBack: () => {} });
   const closeMenu = jest.fn();
   render(
-    <AppObjectsProvider value={{ services, readerSettings, favouriteStore, content }}>
+    <AppObjectsProvider
+      value={{
+        services,
+        readerSettings,
+        favouriteStore,
+        content,
+        lastRead: new LastRead(preferenceStore, false),
+      }}
+    >
       <Shell settings={readerSettings} router={router} onClose={closeMenu} />
     </AppObjectsProvider>,
   );

@@ -7,6 +7,7 @@ import { FavouriteStore } from '../../content/favouriteStore';
 import { HadithContent } from '../../content/hadithContent';
 import { createFakePlatform } from '../../platform/fakes';
 import { FakeInAppUpdate } from '../../platform/inAppUpdate/fake';
+import { LastRead } from '../../settings/lastRead';
 import { ReaderSettings } from '../../settings/readerSettings';
 import { AppObjectsProvider } from '../appObjects';
 
@@ -71,6 +72,7 @@ async function renderHome(updates: FakeInAppUpdate) {
     readerSettings: new ReaderSettings(services.obtainPreferenceStore, preferenceStore),
     favouriteStore: new FavouriteStore(services.obtainPreferenceStore, content),
     content,
+    lastRead: new LastRead(preferenceStore, false),
   };
   function Home() {
     useUpdateCheck();

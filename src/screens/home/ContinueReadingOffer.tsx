@@ -1,0 +1,73 @@
+import { useCallback, useEffect, useState } from 'react';
+import type { Animated } from 'react-native';
+
+import type { HadithEntry } from '../../content/hadithEntry';
+import { whenIdle } from '../../lib/whenIdle';
+import { useAppObjects } from '../../services/appObjects';
+import { SwipeableSnackbar } from '../common/SwipeableSnackbar';
+import { openablePlace, type OpenablePlace } from '../reading/storedPlace';
+
+export const CONTINUE_READING_MS = 8000;
+
+export const continueReadingText = (id: number) => `Lanjutkan membaca Hadits Ke-${id}`;
+
+interface ContinueReadingOfferProps {
+  /** The home is in view, the splash gone. */
+  readonly shown: boolean;
+  readonly entries: readonly HadithEntry[] | undefined;
+  /** Set once the reader has searched: the offer goes. */
+  readonly searched: boolean;
+  /** The list's scroll offset: the offer goes once the reader scrolls it. */
+  readonly listScroll: Animated.Value;
+  readonly onOpen: (place: OpenablePlace) => void;
+}
+
+/**
+ * The snackbar that offers the place stored on an earlier run, once per run, as soon as the
+ * home is shown with the records in. It goes after a while, at a search, a scroll of the list
+ * or a swipe.
+ */
+export function ContinueReadingOffer({
+  shown,
+  entries,
+  searched,
+  listScroll,
+  onOpen,
+}: ContinueReadingOfferProps) {
+  const { lastRead } = useAppObjects();
+  const [offer, setOffer] = useState<OpenablePlace>();
+  const [visible, setVisible] = useState(false);
+  const dismiss = useCallback(() => setVisible(false), []);
+
+  // Checked once the home's first frame is out of the way.
+  useEffect(() => {
+    if (!shown || !entries) return;
+    return whenIdle(() => {
+      const stored = lastRead.takeOffer();
+      const place = stored && openablePlace(stored, entries);
+      if (!place) return;
+      setOffer(place);
+      setVisible(true);
+    });
+  }, [shown, entries, lastRead]);
+
+  if (searched && visible) setVisible(false);
+
+  useEffect(() => {
+    if (!visible) return;
+    const listener = listScroll.addListener(dismiss);
+    return () => listScroll.removeListener(listener);
+  }, [visible, listScroll, dismiss]);
+
+  if (!offer || !entries) return null;
+  return (
+    <SwipeableSnackbar
+      text={continueReadingText(entries[offer.index]!.id)}
+      visible={visible}
+      duration={CONTINUE_READING_MS}
+      onDismiss={dismiss}
+      action={{ label: 'Buka', onPress: () => onOpen(offer) }}
+      swipeTestId="continue-reading-swipe"
+    />
+  );
+}
