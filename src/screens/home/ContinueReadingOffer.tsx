@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useState } from 'react';
-import type { Animated } from 'react-native';
 
 import type { HadithEntry } from '../../content/hadithEntry';
 import { whenIdle } from '../../lib/whenIdle';
@@ -15,10 +14,8 @@ interface ContinueReadingOfferProps {
   /** The home is in view, the splash gone. */
   readonly shown: boolean;
   readonly entries: readonly HadithEntry[] | undefined;
-  /** Set once the reader has searched: the offer goes. */
-  readonly searched: boolean;
-  /** The list's scroll offset: the offer goes once the reader scrolls it. */
-  readonly listScroll: Animated.Value;
+  /** The reader searches or has scrolled the list: the offer goes. */
+  readonly movedOn: boolean;
   readonly onOpen: (place: OpenablePlace) => void;
 }
 
@@ -30,8 +27,7 @@ interface ContinueReadingOfferProps {
 export function ContinueReadingOffer({
   shown,
   entries,
-  searched,
-  listScroll,
+  movedOn,
   onOpen,
 }: ContinueReadingOfferProps) {
   const { lastRead } = useAppObjects();
@@ -51,13 +47,7 @@ export function ContinueReadingOffer({
     });
   }, [shown, entries, lastRead]);
 
-  if (searched && visible) setVisible(false);
-
-  useEffect(() => {
-    if (!visible) return;
-    const listener = listScroll.addListener(dismiss);
-    return () => listScroll.removeListener(listener);
-  }, [visible, listScroll, dismiss]);
+  if (movedOn && visible) setVisible(false);
 
   if (!offer || !entries) return null;
   return (

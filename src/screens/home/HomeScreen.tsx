@@ -137,8 +137,7 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
         <ContinueReadingOffer
           shown={shown}
           entries={entries}
-          searched={search.searching}
-          listScroll={header.scrollY}
+          movedOn={search.searching || header.scrolled}
           onOpen={openStoredPlace}
         />
 
