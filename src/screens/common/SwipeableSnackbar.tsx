@@ -18,11 +18,15 @@ interface SwipeableSnackbarProps {
   readonly action?: { readonly label: string; readonly onPress: () => void };
   /** Names the swipe for tests. */
   readonly swipeTestId: string;
+  /**
+   * Told to the screen reader as the message appears, in place of the live region, whose
+   * newly shown content not every platform reads.
+   */
+  readonly announced?: boolean;
 }
 
 /**
- * A short message at the bottom of its parent, told to the screen reader as it appears; a
- * downward swipe dismisses it. The swipe comes with the gesture library: the message shows once
+ * A short message at the bottom of its parent; a downward swipe dismisses it. The swipe comes with the gesture library: the message shows once
  * that is in.
  */
 export function SwipeableSnackbar(props: SwipeableSnackbarProps) {
@@ -38,12 +42,13 @@ function SwipeableMessage({
   onDismiss,
   action,
   swipeTestId,
+  announced = false,
 }: SwipeableSnackbarProps & { kit: GestureKit }) {
   const [dragY] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    if (visible) announce(text);
-  }, [visible, text]);
+    if (visible && announced) announce(text);
+  }, [visible, text, announced]);
 
   const swipeDown = useMemo(
     () =>
@@ -72,8 +77,7 @@ function SwipeableMessage({
             onDismiss={onDismiss}
             action={action}
             wrapperStyle={styles.inFlow}
-            // Announced once, above, rather than by a live region the platforms treat apart.
-            accessibilityLiveRegion="none"
+            accessibilityLiveRegion={announced ? 'none' : 'polite'}
           >
             {text}
           </Snackbar>

@@ -58,6 +58,7 @@ export function ContinueReadingOffer({
       onDismiss={dismiss}
       action={{ label: 'Buka', onPress: () => onOpen(offer) }}
       swipeTestId="continue-reading-swipe"
+      announced
     />
   );
 }
