@@ -133,11 +133,15 @@ describe('continue reading', () => {
     else expect(anyOffer()).toBeNull();
   });
 
-  it('goes after 8 s', async () => {
-    await run({ is_first: false, lastRead: place });
-    await advance(7500);
-    expect(offer(30)).toBeTruthy();
+  it('goes after 8 s in view; time under a full-screen ad or away does not count', async () => {
+    const { fakes } = await run({ is_first: false, lastRead: place });
     await advance(1000);
+    act(() => fakes.appVisibility.leave());
+    await advance(20000);
+    act(() => fakes.appVisibility.comeBack());
+    await advance(6000);
+    expect(offer(30)).toBeTruthy();
+    await advance(1500);
     expect(offer(30)).toBeNull();
   });
 
@@ -214,7 +218,7 @@ describe('continue reading', () => {
     await advance(100);
     expect(fakes.preferences.value('lastRead')).toEqual({ id: 30 });
 
-    act(() => fakes.appBackground.leave());
+    act(() => fakes.appVisibility.leave());
 
     expect(fakes.preferences.value('lastRead')).toMatchObject({
       id: 30,
@@ -252,7 +256,7 @@ describe('continue reading', () => {
     await advance(100);
     fireEvent.press(screen.getByText(collection[2]!.judul));
     await advance(1500);
-    act(() => fakes.appBackground.leave());
+    act(() => fakes.appVisibility.leave());
 
     expect(fakes.preferences.writes.map(([key]) => key)).toContain('lastRead');
     expect(storedBy(fakes)).toEqual(stored);

@@ -1,7 +1,7 @@
 import { adClient } from './ads';
 import { whileCovering } from './ads/appState';
-import { appBackground } from './appBackground';
 import { appExit } from './appExit';
+import { appVisibility } from './appVisibility';
 import { backPressSource } from './backPress';
 import { consentService } from './consent';
 import { defaultPreferences } from './defaultPreferences';
@@ -32,7 +32,7 @@ export const platformServices: PlatformServices = {
   immersiveMode,
   orientationLock,
   appExit,
-  appBackground,
+  appVisibility,
   shareSheet: { shareText: (text) => whileCovering(() => shareSheet.shareText(text)) },
   urlLauncher: { open: (url) => whileCovering(() => urlLauncher.open(url)) },
   backPressSource,

@@ -1,6 +1,6 @@
 import type { AdClient } from './ads/types';
-import type { AppBackground } from './appBackground/types';
 import type { AppExit } from './appExit/types';
+import type { AppVisibility } from './appVisibility/types';
 import type { BackPressSource } from './backPress/types';
 import type { ConsentService } from './consent/types';
 import type { DefaultPreferences } from './defaultPreferences/types';
@@ -25,7 +25,7 @@ export interface PlatformServices {
   readonly immersiveMode: ImmersiveMode;
   readonly orientationLock: OrientationLock;
   readonly appExit: AppExit;
-  readonly appBackground: AppBackground;
+  readonly appVisibility: AppVisibility;
   readonly shareSheet: ShareSheet;
   readonly urlLauncher: UrlLauncher;
   readonly backPressSource: BackPressSource;

@@ -30,7 +30,7 @@ export function ContinueReadingOffer({
   movedOn,
   onOpen,
 }: ContinueReadingOfferProps) {
-  const { lastRead } = useAppObjects();
+  const { lastRead, services } = useAppObjects();
   const [offer, setOffer] = useState<OpenablePlace>();
   const [visible, setVisible] = useState(false);
   const dismiss = useCallback(() => setVisible(false), []);
@@ -49,12 +49,34 @@ export function ContinueReadingOffer({
 
   if (movedOn && visible) setVisible(false);
 
+  // Counted while the reader can see it: not under a full-screen ad, nor in the background.
+  useEffect(() => {
+    if (!visible) return;
+    let left = CONTINUE_READING_MS;
+    let since = Date.now();
+    let timer: ReturnType<typeof setTimeout> | undefined = setTimeout(dismiss, left);
+    const stopListening = services.appVisibility.subscribe((inForeground) => {
+      if (!inForeground && timer !== undefined) {
+        clearTimeout(timer);
+        timer = undefined;
+        left -= Date.now() - since;
+      } else if (inForeground && timer === undefined) {
+        since = Date.now();
+        timer = setTimeout(dismiss, left);
+      }
+    });
+    return () => {
+      clearTimeout(timer);
+      stopListening();
+    };
+  }, [visible, services, dismiss]);
+
   if (!offer || !entries) return null;
   return (
     <SwipeableSnackbar
       text={continueReadingText(entries[offer.index]!.id)}
       visible={visible}
-      duration={CONTINUE_READING_MS}
+      duration={Number.POSITIVE_INFINITY}
       onDismiss={dismiss}
       action={{ label: 'Buka', onPress: () => onOpen(offer) }}
       swipeTestId="continue-reading-swipe"

@@ -55,7 +55,9 @@ function ReadingPages({
   );
   useEffect(() => {
     keeper.pageShown(initialIndex);
-    const stopListening = services.appBackground.subscribe(() => keeper.leave());
+    const stopListening = services.appVisibility.subscribe((inForeground) => {
+      if (!inForeground) keeper.leave();
+    });
     return () => {
       stopListening();
       keeper.close();
