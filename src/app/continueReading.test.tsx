@@ -226,6 +226,24 @@ describe('continue reading', () => {
     });
   });
 
+  it('keeps the place when the reader goes back within the second', async () => {
+    const { fakes } = await run({ is_first: false });
+    fireEvent.press(screen.getByText(collection[29]!.judul));
+    await advance(100);
+    layoutModel(pageOf(29)).layOut();
+    fireEvent.scroll(pageOf(29), { nativeEvent: { contentOffset: { x: 0, y: 3000 } } });
+    await advance(100);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
+    await advance(1500);
+
+    expect(readingTitle(29)).toBeNull();
+    expect(fakes.preferences.value('lastRead')).toMatchObject({
+      id: 30,
+      block: expect.stringMatching(/^commentary:/),
+    });
+  });
+
   it.each<[string, { raw?: string; value?: object }]>([
     ['text that is not JSON', { raw: '{"id":30,' }],
     ['a hadith the collection does not hold', { value: { id: 43 } }],

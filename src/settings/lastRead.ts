@@ -4,7 +4,7 @@ import type { PreferenceStore } from '../platform/preferences/types';
 export const LAST_READ_KEY = 'lastRead';
 
 /** At most one write of the place in this time. */
-export const LAST_READ_WRITE_INTERVAL_MS = 1000;
+const WRITE_INTERVAL_MS = 1000;
 
 /**
  * Where the reader last was: a hadith's `id` and, once the page has been scrolled past its top,
@@ -42,7 +42,6 @@ export class LastRead {
   constructor(
     private readonly store: PreferenceStore,
     isFirstRun: boolean,
-    private readonly now: () => number = () => Date.now(),
   ) {
     this.offered = isFirstRun;
   }
@@ -62,7 +61,7 @@ export class LastRead {
   /** Keeps `place`, written now or as soon as a second has passed since the last write. */
   remember(place: LastReadPlace): void {
     this.pending = place;
-    const wait = this.lastWriteAt + LAST_READ_WRITE_INTERVAL_MS - this.now();
+    const wait = this.lastWriteAt + WRITE_INTERVAL_MS - Date.now();
     if (wait <= 0) this.writePending();
     else
       this.timer ??= setTimeout(() => {
@@ -83,7 +82,7 @@ export class LastRead {
     const place = this.pending;
     this.pending = undefined;
     if (!place || sameValue(place, this.store.getObject(LAST_READ_KEY))) return;
-    this.lastWriteAt = this.now();
+    this.lastWriteAt = Date.now();
     // A failed write stays in memory and is replaced by the next one.
     this.store.setObject(LAST_READ_KEY, place).catch(() => {});
   }

@@ -26,8 +26,8 @@ interface SwipeableSnackbarProps {
 }
 
 /**
- * A short message at the bottom of its parent; a downward swipe dismisses it. The swipe comes with the gesture library: the message shows once
- * that is in.
+ * A short message at the bottom of its parent; a downward swipe dismisses it. The swipe comes
+ * with the gesture library: the message shows once that is in.
  */
 export function SwipeableSnackbar(props: SwipeableSnackbarProps) {
   const kit = useArrived(gestureKit);

@@ -6,9 +6,9 @@ import { useAppObjects } from '../../services/appObjects';
 import { SwipeableSnackbar } from '../common/SwipeableSnackbar';
 import { openablePlace, type OpenablePlace } from '../reading/storedPlace';
 
-export const CONTINUE_READING_MS = 8000;
+const CONTINUE_READING_MS = 8000;
 
-export const continueReadingText = (id: number) => `Lanjutkan membaca Hadits Ke-${id}`;
+const continueReadingText = (id: number) => `Lanjutkan membaca Hadits Ke-${id}`;
 
 interface ContinueReadingOfferProps {
   /** The home is in view, the splash gone. */

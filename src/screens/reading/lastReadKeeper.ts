@@ -3,7 +3,7 @@ import { whenIdle } from '../../lib/whenIdle';
 import type { LastRead, LastReadPlace } from '../../settings/lastRead';
 
 /** The reader counts as having stopped scrolling after this long without a scroll. */
-export const SCROLL_PAUSE_MS = 1000;
+const SCROLL_PAUSE_MS = 1000;
 
 interface PlacedPage {
   anchor(): PlaceAnchor | undefined;
@@ -18,16 +18,17 @@ export class LastReadKeeper {
   private readonly pages = new Map<number, PlacedPage>();
   private shown: number;
   private opening: { index: number; anchor: PlaceAnchor } | undefined;
+  /** The shown page's last place, once the page has gone with the screen. */
+  private leftBehind: { index: number; anchor: PlaceAnchor | undefined } | undefined;
   private lastScrollAt = 0;
   private pause: ReturnType<typeof setTimeout> | undefined;
-  private cancelIdle = () => {};
+  private idle: (() => void) | undefined;
 
   constructor(
     private readonly lastRead: LastRead,
     private readonly idOf: (index: number) => number,
     initialIndex: number,
     opening: PlaceAnchor | undefined,
-    private readonly now: () => number = () => Date.now(),
   ) {
     this.shown = initialIndex;
     if (opening) this.opening = { index: initialIndex, anchor: opening };
@@ -44,21 +45,26 @@ export class LastReadKeeper {
   register(index: number, page: PlacedPage): () => void {
     this.pages.set(index, page);
     return () => {
-      if (this.pages.get(index) === page) this.pages.delete(index);
+      if (this.pages.get(index) !== page) return;
+      this.pages.delete(index);
+      if (index === this.shown) this.leftBehind = { index, anchor: page.anchor() };
     };
   }
 
   /** A page is shown: its place is kept once the frame that shows it is out of the way. */
   pageShown(index: number): void {
     this.shown = index;
-    this.cancelIdle();
-    this.cancelIdle = whenIdle(() => this.lastRead.remember(this.place()));
+    this.idle?.();
+    this.idle = whenIdle(() => {
+      this.idle = undefined;
+      this.lastRead.remember(this.place());
+    });
   }
 
   /** Called for every scroll event: only notes the time. */
   pageScrolled(index: number): void {
     if (index !== this.shown) return;
-    this.lastScrollAt = this.now();
+    this.lastScrollAt = Date.now();
     this.pause ??= setTimeout(this.afterPause, SCROLL_PAUSE_MS);
   }
 
@@ -67,17 +73,16 @@ export class LastReadKeeper {
     this.lastRead.rememberNow(this.place());
   }
 
-  /** The screen closes: a pause still to come counts as reached. */
+  /** The screen closes: a write still to come is made now. */
   close(): void {
-    this.cancelIdle();
-    if (this.pause === undefined) return;
+    const due = this.idle !== undefined || this.pause !== undefined;
+    this.idle?.();
     clearTimeout(this.pause);
-    this.pause = undefined;
-    this.lastRead.remember(this.place());
+    if (due) this.lastRead.remember(this.place());
   }
 
   private readonly afterPause = (): void => {
-    const rest = this.lastScrollAt + SCROLL_PAUSE_MS - this.now();
+    const rest = this.lastScrollAt + SCROLL_PAUSE_MS - Date.now();
     if (rest > 0) {
       this.pause = setTimeout(this.afterPause, rest);
       return;
@@ -88,7 +93,12 @@ export class LastReadKeeper {
 
   private place(): LastReadPlace {
     const id = this.idOf(this.shown);
-    const anchor = this.pages.get(this.shown)?.anchor() ?? this.openingOf(this.shown);
+    const page = this.pages.get(this.shown);
+    const anchor = page
+      ? page.anchor()
+      : this.leftBehind?.index === this.shown
+        ? this.leftBehind.anchor
+        : this.openingOf(this.shown);
     if (!anchor) return { id };
     // Four decimals place the view within a line of a long paragraph.
     return { id, block: anchor.key, fraction: Math.round(anchor.fraction * 1e4) / 1e4 };
