@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import type { HadithEntry } from '../../content/hadithEntry';
@@ -11,8 +12,6 @@ const CONTINUE_READING_MS = 8000;
 const continueReadingText = (id: number) => `Lanjutkan membaca Hadits Ke-${id}`;
 
 interface ContinueReadingOfferProps {
-  /** The home is in view, the splash gone. */
-  readonly shown: boolean;
   readonly entries: readonly HadithEntry[] | undefined;
   /** The reader searches or has scrolled the list: the offer goes. */
   readonly movedOn: boolean;
@@ -24,13 +23,11 @@ interface ContinueReadingOfferProps {
  * home is shown with the records in. It goes after a while, at a search, a scroll of the list
  * or a swipe.
  */
-export function ContinueReadingOffer({
-  shown,
-  entries,
-  movedOn,
-  onOpen,
-}: ContinueReadingOfferProps) {
+export function ContinueReadingOffer({ entries, movedOn, onOpen }: ContinueReadingOfferProps) {
   const { lastRead, services } = useAppObjects();
+  // The home is in view, the splash gone. Followed here, so the home itself is not drawn
+  // again whenever a page opens over it.
+  const shown = useIsFocused();
   const [offer, setOffer] = useState<OpenablePlace>();
   const [visible, setVisible] = useState(false);
   const dismiss = useCallback(() => setVisible(false), []);

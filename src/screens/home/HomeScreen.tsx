@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, type TextInput, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
@@ -98,7 +97,6 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
     ({ index, anchor }: OpenablePlace) => openReading(index, anchor),
     [openReading],
   );
-  const shown = useIsFocused();
 
   const browsing = search.appliedQuery === '';
   const resultCount = search.rows.length;
@@ -135,7 +133,6 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
 
         {/* Drawn over the list, at the bottom, but met right after the toolbar. */}
         <ContinueReadingOffer
-          shown={shown}
           entries={entries}
           movedOn={search.searching || header.scrolled}
           onOpen={openStoredPlace}
