@@ -124,10 +124,10 @@ describe('continue reading', () => {
   const place = { id: 30, block: 'commentary:4', fraction: 0 };
 
   it.each([
-    ['a later run with a place stored', { is_first: false, lastRead: place }, true],
-    ['a first run with a place stored', { lastRead: place }, false],
-    ['a later run with nothing stored', { is_first: false }, false],
-  ])('%s: offered %s', async (_case, stored, offered) => {
+    ['a later run offers the place stored', { is_first: false, lastRead: place }, true],
+    ['a first run offers nothing, though a place is stored', { lastRead: place }, false],
+    ['a later run offers nothing when no place is stored', { is_first: false }, false],
+  ])('%s', async (_case, stored, offered) => {
     await run(stored);
     if (offered) expect(offer(30)).toBeTruthy();
     else expect(anyOffer()).toBeNull();
