@@ -48,6 +48,12 @@ const screens: Record<
       await sheetSettled(page);
     },
   },
+  'continue-reading snackbar': {
+    stored: { lastRead: { id: 30, block: 'commentary:4', fraction: 0 } },
+    reach: async (page) => {
+      await expect(page.getByRole('button', { name: 'Buka', exact: true })).toBeVisible();
+    },
+  },
   'empty favourites': { reach: openFavourites },
   favourites: { stored: { favSaf: ['1', '12'] }, reach: openFavourites },
   'delete question': {

@@ -85,6 +85,22 @@ test('the main region fills the screen until the banner loads, then makes room f
   expect(await box(main(page))).toEqual({ x: 0, y: 0, width: viewport.width, height: ad.y });
 });
 
+test('the continue-reading snackbar stands above the banner', async ({ page }) => {
+  await page.addInitScript(() =>
+    localStorage.setItem(
+      'lastRead',
+      JSON.stringify({ id: 30, block: 'commentary:4', fraction: 0 }),
+    ),
+  );
+  await startAndCloseSplashAd(page);
+  await expect(banner(page)).toBeVisible();
+  const message = page.locator('div[dir]', { hasText: 'Lanjutkan membaca Hadits Ke-30' });
+  await expect(message).toBeVisible();
+  const ad = await box(banner(page));
+  const snackbar = await box(message);
+  expect(snackbar.y + snackbar.height).toBeLessThanOrEqual(ad.y);
+});
+
 test('the banner stays under the reading and favourites pages', async ({ page }) => {
   await startAndCloseSplashAd(page);
   await expect(banner(page)).toBeVisible();

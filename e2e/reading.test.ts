@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { homeShown, openApp } from './appSession';
+import { commentaryAtTop } from './readingView';
 import { getHadithCollection } from '../src/content/collection';
 import { stripEmphasis } from '../src/content/emphasisMarkup';
 
@@ -477,36 +478,7 @@ test.describe('settings sheets', () => {
       await openFromHome(page, 0);
       await expect(page.getByText('Syarah Velmoran:').first()).toBeAttached();
 
-      /**
-       * Where in the commentary the view starts, just under the tab strip: the first character
-       * drawn below it, and the paragraph that holds it.
-       */
-      const topOfView = () =>
-        page.evaluate((viewTop) => {
-          // The paragraphs of the visible page's commentary, in order, one element each.
-          const texts = [...document.querySelectorAll('div[dir]')].filter((element) => {
-            const box = element.getBoundingClientRect();
-            return box.width > 0 && box.left >= 0 && box.left < innerWidth;
-          });
-          const paragraphs = texts.slice(
-            texts.findIndex((element) => element.textContent === 'Syarah Velmoran:') + 1,
-          );
-          let offset = 0;
-          for (const [index, paragraph] of paragraphs.entries()) {
-            const walker = document.createTreeWalker(paragraph, NodeFilter.SHOW_TEXT);
-            const range = document.createRange();
-            for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-              for (let i = 0; i < (node as Text).length; i++, offset++) {
-                range.setStart(node, i);
-                range.setEnd(node, i + 1);
-                const box = range.getBoundingClientRect();
-                if (box.height > 0 && box.top >= viewTop) return { paragraph: index + 1, offset };
-              }
-            }
-            offset++;
-          }
-          return { paragraph: 0, offset: 0 };
-        }, 56 + 48);
+      const topOfView = () => commentaryAtTop(page);
       // Scrolls the visible page well into the commentary.
       await page.mouse.move(200, 600);
       for (let i = 0; i < 12; i++) await page.mouse.wheel(0, 400);

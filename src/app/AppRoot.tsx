@@ -30,6 +30,7 @@ import {
   type AppObjects,
   type RunAdvertising,
 } from '../services/appObjects';
+import { LastRead } from '../settings/lastRead';
 import { ReaderSettings, useReaderSettingValues } from '../settings/readerSettings';
 import { paperSettings } from '../theme/paperSettings';
 import { themeFor, type AppTheme } from '../theme/themes';
@@ -68,9 +69,10 @@ export function AppRoot({
     enableThemeTransition();
     return new ReaderSettings(services.obtainPreferenceStore, preferenceStore);
   });
+  const [lastRead] = useState(() => new LastRead(preferenceStore, isFirst));
   const objects = useMemo<AppObjects>(
-    () => ({ services, readerSettings, favouriteStore, content, advertising }),
-    [services, readerSettings, favouriteStore, content, advertising],
+    () => ({ services, readerSettings, favouriteStore, content, advertising, lastRead }),
+    [services, readerSettings, favouriteStore, content, advertising, lastRead],
   );
   return (
     <AppObjectsProvider value={objects}>

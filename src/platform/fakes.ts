@@ -1,5 +1,6 @@
 import { FakeAdClient } from './ads/fake';
 import { FakeAppExit } from './appExit/fake';
+import { FakeAppVisibility } from './appVisibility/fake';
 import { FakeBackPressSource } from './backPress/fake';
 import { FakeConsentService } from './consent/fake';
 import { FakeDefaultPreferences } from './defaultPreferences/fake';
@@ -26,6 +27,7 @@ export function createFakePlatform(stored: Record<string, unknown> = {}) {
     immersiveMode: new FakeImmersiveMode(),
     orientationLock: new FakeOrientationLock(),
     appExit: new FakeAppExit(),
+    appVisibility: new FakeAppVisibility(),
     shareSheet: new FakeShareSheet(),
     urlLauncher: new FakeUrlLauncher(),
     backPressSource: new FakeBackPressSource(),
@@ -42,6 +44,7 @@ export function createFakePlatform(stored: Record<string, unknown> = {}) {
     immersiveMode: fakes.immersiveMode,
     orientationLock: fakes.orientationLock,
     appExit: fakes.appExit,
+    appVisibility: fakes.appVisibility,
     shareSheet: fakes.shareSheet,
     urlLauncher: fakes.urlLauncher,
     backPressSource: fakes.backPressSource,

@@ -1,6 +1,7 @@
 import { adClient } from './ads';
 import { startingOwnActivity, whileCovering } from './ads/appState';
 import { appExit } from './appExit';
+import { appVisibility } from './appVisibility';
 import { backPressSource } from './backPress';
 import { consentService } from './consent';
 import { defaultPreferences } from './defaultPreferences';
@@ -31,6 +32,7 @@ export const platformServices: PlatformServices = {
   immersiveMode,
   orientationLock,
   appExit,
+  appVisibility,
   // A share or a link settles as soon as the other activity has been started, which may be
   // well before the app is paused: the cover lasts until the app is active again.
   shareSheet: { shareText: (text) => startingOwnActivity(() => shareSheet.shareText(text)) },

@@ -1,5 +1,6 @@
 import type { AdClient } from './ads/types';
 import type { AppExit } from './appExit/types';
+import type { AppVisibility } from './appVisibility/types';
 import type { BackPressSource } from './backPress/types';
 import type { ConsentService } from './consent/types';
 import type { DefaultPreferences } from './defaultPreferences/types';
@@ -24,6 +25,7 @@ export interface PlatformServices {
   readonly immersiveMode: ImmersiveMode;
   readonly orientationLock: OrientationLock;
   readonly appExit: AppExit;
+  readonly appVisibility: AppVisibility;
   readonly shareSheet: ShareSheet;
   readonly urlLauncher: UrlLauncher;
   readonly backPressSource: BackPressSource;

@@ -1,5 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { PlaceAnchor } from './reading/readingPlace';
+
 /** The top-level stack: the start sequence, each screen replacing the one before. */
 export type RootStackParams = {
   FirstRunGate: undefined;
@@ -20,8 +22,11 @@ export const splashOverShell = {
 /** The home tab's own stack inside the main shell. */
 export type HomeStackParams = {
   Home: undefined;
-  /** Always pages through the whole collection, starting at this 0-based position. */
-  Reading: { initialIndex: number };
+  /**
+   * Always pages through the whole collection, starting at this 0-based position, at the top
+   * of its page or at `place`.
+   */
+  Reading: { initialIndex: number; place?: PlaceAnchor };
   Favourites: undefined;
 };
 

@@ -3,6 +3,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import type { FavouriteStore } from '../content/favouriteStore';
 import type { HadithContent } from '../content/hadithContent';
 import type { PlatformServices } from '../platform/types';
+import type { LastRead } from '../settings/lastRead';
 import type { ReaderSettings } from '../settings/readerSettings';
 import type { AdRequestGate } from './advertising/adRequestGate';
 import type { AppOpenAdManager } from './advertising/appOpenAdManager';
@@ -20,6 +21,7 @@ export interface AppObjects {
   readonly favouriteStore: FavouriteStore;
   readonly content: HadithContent;
   readonly advertising: RunAdvertising;
+  readonly lastRead: LastRead;
 }
 
 const AppObjectsContext = createContext<AppObjects | undefined>(undefined);

@@ -26,6 +26,9 @@ describe('preference store', () => {
     ['a list holding a number', 'getStringList', '["1", 2]'],
     ['a boolean where a number belongs', 'getDouble', 'true'],
     ['text that is not JSON', 'getDouble', 'abc'],
+    ['a list where an object belongs', 'getObject', '[30]'],
+    ['null where an object belongs', 'getObject', 'null'],
+    ['text that is not JSON where an object belongs', 'getObject', '{"id":'],
   ] as const)('answers undefined for %s', async (_case, getter, raw) => {
     const backend = new FakePreferenceBackend();
     backend.putRaw('key', raw);
@@ -41,11 +44,13 @@ describe('preference store', () => {
     await store.setDouble('sizeArab', 27.43);
     await store.setStringList('favSaf', ['5', '2']);
     await store.setBoolean('is_first', false);
+    await store.setObject('lastRead', { id: 30, block: 'commentary:4', fraction: 0.5 });
 
     expect(Object.fromEntries(backend.entries)).toEqual({
       sizeArab: '27.43',
       favSaf: '["5","2"]',
       is_first: 'false',
+      lastRead: '{"id":30,"block":"commentary:4","fraction":0.5}',
     });
   });
 

@@ -11,6 +11,9 @@ function parse(json: string): unknown {
 const isStringList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every((item) => typeof item === 'string');
 
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 const parseAll = (stored: ReadonlyMap<string, string>): Map<string, unknown> =>
   new Map([...stored].map(([key, json]) => [key, parse(json)]));
 
@@ -76,9 +79,16 @@ class SnapshotStore implements PreferenceStore {
     return isStringList(value) ? [...value] : undefined;
   }
 
+  getObject(key: string) {
+    const value = this.values.get(key);
+    return isObject(value) ? { ...value } : undefined;
+  }
+
   setBoolean = (key: string, value: boolean) => this.write(key, value);
   setDouble = (key: string, value: number) => this.write(key, value);
   setStringList = (key: string, value: readonly string[]) => this.write(key, [...value]);
+  setObject = (key: string, value: Readonly<Record<string, unknown>>) =>
+    this.write(key, { ...value });
 
   subscribe(listener: (keys: readonly string[]) => void): () => void {
     this.listeners.add(listener);

@@ -1,6 +1,8 @@
 // The platform's key-value preference store, as the app sees it: a snapshot of every stored
 // key read once when the store is obtained, so reads are synchronous; writes go to memory at
 // once and to the platform asynchronously.
+type JsonPrimitive = string | number | boolean;
+
 export interface PreferenceStore {
   /**
    * False while the platform's keys have never been read successfully. The getters then answer
@@ -13,9 +15,13 @@ export interface PreferenceStore {
   getDouble(key: string): number | undefined;
   /** The stored list of strings, or undefined when the key is missing or holds another type. */
   getStringList(key: string): readonly string[] | undefined;
+  /** The stored JSON object, or undefined when the key is missing or holds another type. */
+  getObject(key: string): Readonly<Record<string, unknown>> | undefined;
   setBoolean(key: string, value: boolean): Promise<void>;
   setDouble(key: string, value: number): Promise<void>;
   setStringList(key: string, value: readonly string[]): Promise<void>;
+  /** Writes an object of plain values; a value left undefined is left out. */
+  setObject(key: string, value: Readonly<Record<string, JsonPrimitive | undefined>>): Promise<void>;
   /**
    * Tells `listener` which keys changed other than through this store's setters: a first read
    * that succeeded late, or another window of the app writing. Returns the unsubscribe.

@@ -21,12 +21,14 @@ export function useCollapsingHeader({ openHeight, solidAfter }: CollapsingHeader
   const [scrollY] = useState(() => new Animated.Value(0));
   const [collapsed, setCollapsed] = useState(false);
   const [solid, setSolid] = useState(false);
+  const [scrolled, setScrolled] = useState(false);
   const [viewportHeight, setViewportHeight] = useState(0);
   const [onScroll] = useState(() =>
     Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
       useNativeDriver: true,
       listener: ({ nativeEvent }: ScrollEvent) => {
         const { y } = nativeEvent.contentOffset;
+        setScrolled(true);
         setCollapsed(openHeight - y <= SMALL_TITLE_HEIGHT);
         if (solidAfter !== undefined) setSolid(y > solidAfter);
       },
@@ -44,6 +46,8 @@ export function useCollapsingHeader({ openHeight, solidAfter }: CollapsingHeader
     scrollY,
     collapsed,
     solid,
+    /** The reader has scrolled the list at least once. */
+    scrolled,
     viewportHeight,
     onScroll,
     onLayout,

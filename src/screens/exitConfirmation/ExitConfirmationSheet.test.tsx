@@ -11,6 +11,7 @@ import { HadithContent } from '../../content/hadithContent';
 import { createFakePlatform } from '../../platform/fakes';
 import { testAdvertising } from '../../services/advertising/testAdvertising';
 import { AppObjectsProvider } from '../../services/appObjects';
+import { LastRead } from '../../settings/lastRead';
 import { ReaderSettings } from '../../settings/readerSettings';
 import { brand, namedColors } from '../../theme/colors';
 import { themeFor } from '../../theme/themes';
@@ -27,6 +28,7 @@ async function renderSheet(darkMode: boolean) {
     favouriteStore: new FavouriteStore(services.obtainPreferenceStore, content),
     content,
     advertising: testAdvertising(services),
+    lastRead: new LastRead(store, false),
   };
   const router = new BackRouter({ canGoBack: () => false, goBack: () => {} });
   const onClose = jest.fn();

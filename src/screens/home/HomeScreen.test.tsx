@@ -14,6 +14,7 @@ import type { HadithRecordData } from '../../content/hadithEntry';
 import { createFakePlatform } from '../../platform/fakes';
 import { testAdvertising } from '../../services/advertising/testAdvertising';
 import { AppObjectsProvider } from '../../services/appObjects';
+import { LastRead } from '../../settings/lastRead';
 import { ReaderSettings } from '../../settings/readerSettings';
 import { namedColors } from '../../theme/colors';
 import { MaterialIcons } from '../../theme/icons';
@@ -57,13 +58,16 @@ async function renderHome(content = HadithContent.arrived(collection)) {
   const store = await services.obtainPreferenceStore();
   const readerSettings = new ReaderSettings(services.obtainPreferenceStore, store);
   const favouriteStore = new FavouriteStore(services.obtainPreferenceStore, content);
+  const lastRead = new LastRead(store, false);
   const navigation = createNavigationContainerRef<HomeStackParams>();
   const router = new BackRouter(navigation);
   services.backPressSource.subscribe(router.handleBackPress);
   const outlet = new ShellOutletSlots();
   const advertising = testAdvertising(services);
   const Root = () => (
-    <AppObjectsProvider value={{ services, readerSettings, favouriteStore, content, advertising }}>
+    <AppObjectsProvider
+      value={{ services, readerSettings, favouriteStore, content, advertising, lastRead }}
+    >
       <PaperProvider theme={themeFor(readerSettings.darkMode)}>
         <BackRouterContext.Provider value={router}>
           <ShellOutletContext.Provider value={outlet}>

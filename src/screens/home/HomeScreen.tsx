@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, type TextInput, View } from 'react-nat
 import { Drawer } from 'react-native-drawer-layout';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { ContinueReadingOffer } from './ContinueReadingOffer';
 import { HadithCard, HadithCardTexts } from './HadithCard';
 import { HomeHeading } from './HomeHeading';
 import { HomeToolbar } from './HomeToolbar';
@@ -25,6 +26,7 @@ import { ExitConfirmationSheet } from '../exitConfirmation/ExitConfirmationSheet
 import { useFirstPageBackHandler } from '../mainShell/backRouting';
 import { SideMenu } from '../mainShell/lateShellScreens';
 import type { HomeStackScreenProps } from '../navigation';
+import type { OpenablePlace } from '../reading/storedPlace';
 
 const HEADER_OPEN_HEIGHT = 250;
 /** How far the list scrolls before the header is down to the pinned toolbar. */
@@ -66,15 +68,16 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
     setWaitingFor(undefined);
   }, []);
   const openReading = useCallback(
-    (initialIndex: number) => {
+    (initialIndex: number, place?: OpenablePlace['anchor']) => {
       input.current?.blur();
-      if (content.entries) return navigation.navigate('Reading', { initialIndex });
+      const open = () => navigation.navigate('Reading', { initialIndex, place });
+      if (content.entries) return open();
       const wait = ++lastWait.current;
       setWaitingFor(initialIndex);
       content.load().then(() => {
         if (wait !== lastWait.current) return;
         stopWaiting();
-        navigation.navigate('Reading', { initialIndex });
+        open();
       });
     },
     [content, navigation, stopWaiting],
@@ -112,6 +115,11 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
     leaveSearch();
   }, [leaveSearch]);
 
+  const openStoredPlace = useCallback(
+    ({ index, anchor }: OpenablePlace) => openReading(index, anchor),
+    [openReading],
+  );
+
   const browsing = search.appliedQuery === '';
   const resultCount = search.rows.length;
   useEffect(() => {
@@ -147,6 +155,13 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
           onExit={openExit}
           onFavourites={openFavourites}
           onBackgroundPress={endSearchByTap}
+        />
+
+        {/* Drawn over the list, at the bottom, but met right after the toolbar. */}
+        <ContinueReadingOffer
+          entries={entries}
+          movedOn={search.searching || header.scrolled}
+          onOpen={openStoredPlace}
         />
 
         <Animated.ScrollView

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import type { HeaderCollapse } from './headerCollapse';
+import type { LastReadKeeper } from './lastReadKeeper';
 import { leadingBlocks, type PageBlock, sectionBlocks } from './pageBlocks';
 import { PageBlockView } from './PageBlockView';
 import { buildPageSections, type PageSection, type PageVisibility } from './pageSections';
@@ -23,16 +24,24 @@ interface ReadingPageProps {
   readonly entry: HadithEntry;
   readonly index: number;
   readonly collapse: HeaderCollapse;
+  readonly keeper: LastReadKeeper;
 }
 
 /** One hadith's page: its sections, following the reader settings live. */
-export const ReadingPage = memo(function ReadingPage({ entry, index, collapse }: ReadingPageProps) {
+export const ReadingPage = memo(function ReadingPage({
+  entry,
+  index,
+  collapse,
+  keeper,
+}: ReadingPageProps) {
   const { readerSettings } = useAppObjects();
   const settings = useReaderSettingValues(readerSettings);
   const view = useWindowDimensions();
   const { showArabic, showTranslation, arabicTextSize, latinTextSize } = settings;
   const painted = usePaintedOnce();
-  const [place] = useState(() => new PagePlace(collapse.startOffset()));
+  const [place] = useState(
+    () => new PagePlace(collapse.startOffset(), undefined, keeper.takeOpening(index)),
+  );
   // Every section's blocks, with their runs, are built once per page; settings only choose.
   const blocksFor = useMemo(() => pageBlockSource(entry), [entry]);
   // The page's first frame draws only what fills the view; the rest follows a frame later.
@@ -40,7 +49,8 @@ export const ReadingPage = memo(function ReadingPage({ entry, index, collapse }:
     const shown = blocksFor({ showArabic, showTranslation });
     // The text in view at the start: from the top of the content to the window's bottom.
     const firstView = { width: view.width, height: view.height - CONTENT_TOP + place.startOffset };
-    return painted
+    // A page opened at a stored place draws it at once, wherever it lies.
+    return painted || place.opensAtPlace
       ? [...shown]
       : leadingBlocks(shown, firstView, { arabic: arabicTextSize, latin: latinTextSize });
   }, [blocksFor, showArabic, showTranslation, painted, view, place, arabicTextSize, latinTextSize]);
@@ -51,8 +61,13 @@ export const ReadingPage = memo(function ReadingPage({ entry, index, collapse }:
     place.attach(scroll.current);
     // The browser has no initial offset of its own.
     if (place.startOffset > 0) place.scrollTo(place.startOffset);
-    return collapse.register(index, place);
-  }, [collapse, index, place]);
+    const unregister = keeper.register(index, place);
+    const leave = collapse.register(index, place);
+    return () => {
+      unregister();
+      leave();
+    };
+  }, [collapse, keeper, index, place]);
   useLayoutEffect(
     () => place.layoutChanging(blocks.map((block) => block.key)),
     [place, blocks, layoutKey],
@@ -61,6 +76,7 @@ export const ReadingPage = memo(function ReadingPage({ entry, index, collapse }:
     const { y } = event.nativeEvent.contentOffset;
     place.scrolled(y);
     collapse.pageScrolled(index, y);
+    keeper.pageScrolled(index);
   };
 
   return (

@@ -97,7 +97,7 @@ describe('ReadingScreen', () => {
     fireEvent.press(heart());
     await settle();
 
-    expect(fakes.preferences.writes).toEqual([
+    expect(fakes.preferences.writes.filter(([key]) => key === 'favSaf')).toEqual([
       ['favSaf', ['4']],
       ['favSaf', []],
     ]);

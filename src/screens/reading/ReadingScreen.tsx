@@ -1,8 +1,9 @@
-import { useCallback, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { HadithTabStrip } from './HadithTabStrip';
 import { HeaderCollapse } from './headerCollapse';
+import { LastReadKeeper } from './lastReadKeeper';
 import { builtPages } from './pageWindow';
 import { ReadingHeader } from './ReadingHeader';
 import { ReadingPage } from './ReadingPage';
@@ -40,7 +41,8 @@ function ReadingPages({
   collection,
 }: HomeStackScreenProps<'Reading'> & { collection: readonly HadithEntry[] }) {
   const theme = useAppTheme();
-  const { initialIndex } = route.params;
+  const { services, lastRead } = useAppObjects();
+  const { initialIndex, place } = route.params;
   const [selectedIndex, setSelectedIndex] = useState(initialIndex);
   // Neighbours are built once the new page has been painted, never in its way; the screen's
   // first page, too, is drawn alone.
@@ -48,6 +50,19 @@ function ReadingPages({
   const [collapse] = useState(() => new HeaderCollapse(initialIndex));
   const [tabSelection] = useState(() => new Animated.Value(initialIndex));
   const selected = useRef(initialIndex);
+  const [keeper] = useState(
+    () => new LastReadKeeper(lastRead, (index) => collection[index]!.id, initialIndex, place),
+  );
+  useEffect(() => {
+    keeper.pageShown(initialIndex);
+    const stopListening = services.appVisibility.subscribe((inForeground) => {
+      if (!inForeground) keeper.leave();
+    });
+    return () => {
+      stopListening();
+      keeper.close();
+    };
+  }, [keeper, services, initialIndex]);
   const [openSheet, setOpenSheet] = useState<Sheet>();
   const [builtSheets, buildSheet] = useReducer(addSheet, new Set<Sheet>());
   const showSheet = useCallback((sheet: Sheet) => {
@@ -65,6 +80,7 @@ function ReadingPages({
       selected.current = index;
       collapse.read(index);
       setSelectedIndex(index);
+      keeper.pageShown(index);
       afterNextPaint(() =>
         Animated.timing(tabSelection, {
           ...TAB_ANIMATION,
@@ -73,7 +89,7 @@ function ReadingPages({
         }).start(),
       );
     },
-    [collapse, tabSelection],
+    [collapse, tabSelection, keeper],
   );
 
   const routes = useMemo(
@@ -85,8 +101,10 @@ function ReadingPages({
     [selectedIndex, settledIndex, collection.length],
   );
   const renderPage = useCallback(
-    (index: number) => <ReadingPage entry={collection[index]!} index={index} collapse={collapse} />,
-    [collection, collapse],
+    (index: number) => (
+      <ReadingPage entry={collection[index]!} index={index} collapse={collapse} keeper={keeper} />
+    ),
+    [collection, collapse, keeper],
   );
   // The same element while the selection stays, so the header is not drawn again for a sheet
   // or for the neighbours built after a jump.

@@ -60,12 +60,28 @@ export class PagePlace {
   private held: { anchor: PlaceAnchor; y: number } | undefined;
   private waiting = false;
   private closing = false;
+  /** The place the page opens at, until its block has been laid out. */
+  private opening: PlaceAnchor | undefined;
+  /** Whether the page opens at a place of its own, whose block must be drawn from the start. */
+  readonly opensAtPlace: boolean;
 
   constructor(
     readonly startOffset: number,
     private readonly afterReports: (task: () => void) => void = (task) => setTimeout(task),
+    opening?: PlaceAnchor,
   ) {
     this.current = startOffset;
+    this.opening = opening;
+    this.opensAtPlace = opening !== undefined;
+  }
+
+  /** The reader's place now: none while the page's own top is in view. */
+  anchor(): PlaceAnchor | undefined {
+    if (this.opening) return this.opening;
+    return placeAnchor(
+      this.keys.map((key) => [key, this.boxes.get(key)] as const),
+      this.current,
+    );
   }
 
   attach(view: Scrollable | null): void {
@@ -87,9 +103,10 @@ export class PagePlace {
   layoutChanging(keys: readonly string[]): void {
     const kept =
       this.held && keys.includes(this.held.anchor.key) && (this.waiting || this.isHeld());
+    // A block the settings now hide opens the page at its top.
+    if (this.opening && !keys.includes(this.opening.key)) this.opening = undefined;
     if (!kept) {
-      const measured = this.keys.map((key) => [key, this.boxes.get(key)] as const);
-      const anchor = placeAnchor(measured, this.current);
+      const anchor = this.anchor();
       this.held = anchor && keys.includes(anchor.key) ? { anchor, y: this.current } : undefined;
     }
     this.waiting = this.held !== undefined;
@@ -99,6 +116,11 @@ export class PagePlace {
 
   blockMeasured(key: string, box: BlockBox): void {
     this.boxes.set(key, box);
+    if (key === this.opening?.key) {
+      this.held = { anchor: this.opening, y: this.current };
+      this.waiting = true;
+      this.opening = undefined;
+    }
     const held = this.held;
     if (!held) return;
     if (key === held.anchor.key && (this.waiting || this.isHeld())) {

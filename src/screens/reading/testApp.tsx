@@ -13,6 +13,7 @@ import { HadithContent } from '../../content/hadithContent';
 import { createFakePlatform } from '../../platform/fakes';
 import { testAdvertising } from '../../services/advertising/testAdvertising';
 import { AppObjectsProvider, type AppObjects } from '../../services/appObjects';
+import { LastRead } from '../../settings/lastRead';
 import { ReaderSettings, useReaderSettingValues } from '../../settings/readerSettings';
 import { themeFor } from '../../theme/themes';
 import { FavouritesScreen } from '../favourites/FavouritesScreen';
@@ -32,12 +33,14 @@ async function createApp(stored: Record<string, unknown>) {
   const favouriteStore = new FavouriteStore(services.obtainPreferenceStore, content);
   await favouriteStore.load();
   const readerSettings = new ReaderSettings(services.obtainPreferenceStore, preferenceStore);
+  const lastRead = new LastRead(preferenceStore, false);
   const objects: AppObjects = {
     services,
     readerSettings,
     favouriteStore,
     content,
     advertising: testAdvertising(services),
+    lastRead,
   };
   return { objects, fakes };
 }

@@ -13,6 +13,7 @@ import { createFakePlatform } from '../../platform/fakes';
 import { testAdvertising } from '../../services/advertising/testAdvertising';
 import { AppObjectsProvider } from '../../services/appObjects';
 import { deployment } from '../../settings/deployment';
+import { LastRead } from '../../settings/lastRead';
 import { ReaderSettings, useReaderSettingValues } from '../../settings/readerSettings';
 import { themeFor } from '../../theme/themes';
 import { BackRouter } from '../mainShell/backRouter';
@@ -78,7 +79,16 @@ async function openMenu(stored: Record<string, unknown> = {}, setUp = (_: Fakes)
   const closeMenu = jest.fn();
   const advertising = testAdvertising(services);
   render(
-    <AppObjectsProvider value={{ services, readerSettings, favouriteStore, content, advertising }}>
+    <AppObjectsProvider
+      value={{
+        services,
+        readerSettings,
+        favouriteStore,
+        content,
+        advertising,
+        lastRead: new LastRead(preferenceStore, false),
+      }}
+    >
       <Shell settings={readerSettings} router={router} onClose={closeMenu} />
     </AppObjectsProvider>,
   );

@@ -8,6 +8,7 @@ import { HadithContent } from '../../content/hadithContent';
 import type { FakeAdClient } from '../../platform/ads/fake';
 import { createFakePlatform } from '../../platform/fakes';
 import { deployment } from '../../settings/deployment';
+import { LastRead } from '../../settings/lastRead';
 import { ReaderSettings } from '../../settings/readerSettings';
 import { AppObjectsProvider } from '../appObjects';
 import { testAdvertising } from './testAdvertising';
@@ -40,6 +41,7 @@ async function renderSlot(setUp: (ads: FakeAdClient) => void = () => {}) {
     favouriteStore: new FavouriteStore(services.obtainPreferenceStore, content),
     content,
     advertising: testAdvertising(services),
+    lastRead: new LastRead(preferenceStore, false),
   };
   const view = render(
     <AppObjectsProvider value={objects}>

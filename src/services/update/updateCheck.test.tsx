@@ -7,6 +7,7 @@ import { FavouriteStore } from '../../content/favouriteStore';
 import { HadithContent } from '../../content/hadithContent';
 import { createFakePlatform } from '../../platform/fakes';
 import { FakeInAppUpdate } from '../../platform/inAppUpdate/fake';
+import { LastRead } from '../../settings/lastRead';
 import { ReaderSettings } from '../../settings/readerSettings';
 import { testAdvertising } from '../advertising/testAdvertising';
 import { AppObjectsProvider } from '../appObjects';
@@ -73,6 +74,7 @@ async function renderHome(updates: FakeInAppUpdate) {
     favouriteStore: new FavouriteStore(services.obtainPreferenceStore, content),
     content,
     advertising: testAdvertising(services),
+    lastRead: new LastRead(preferenceStore, false),
   };
   function Home() {
     useUpdateCheck();

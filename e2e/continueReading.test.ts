@@ -1,0 +1,159 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { homeShown, openApp } from './appSession';
+import { commentaryAtTop } from './readingView';
+import { getHadithCollection } from '../src/content/collection';
+
+const SHOTS = process.env.SHOTS_DIR;
+const collection = getHadithCollection();
+const OFFER = 'Lanjutkan membaca Hadits Ke-30';
+
+const card = (page: Page, index: number) =>
+  page.getByRole('button', {
+    name: `${index + 1} ${collection[index]!.judul} Hadits Ke-${index + 1}`,
+  });
+const title = (page: Page, index: number) =>
+  page.getByRole('heading', { name: collection[index]!.judul.toUpperCase(), exact: true });
+/** The snackbar's own text, not the announcement of it. */
+const offer = (page: Page) => page.locator('div[dir]', { hasText: OFFER });
+const openButton = (page: Page) => page.getByRole('button', { name: 'Buka', exact: true });
+const storedPlace = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('lastRead') ?? 'null'));
+
+/** One finger from (x, y) moved by `dy`, its moves 16 ms apart, then lifted. */
+async function fingerDrag(page: Page, x: number, y: number, dy: number) {
+  const session = await page.context().newCDPSession(page);
+  const point = (share: number) => [{ x, y: y + dy * share }];
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
+  for (let step = 1; step <= 10; step++) {
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point(step / 10),
+    });
+    await page.waitForTimeout(16);
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
+
+/** Opens hadith 30 and reads, by finger, into the middle of its commentary. */
+async function readToMiddleOfCommentary(page: Page) {
+  await card(page, 29).click();
+  await expect(title(page, 29)).toBeVisible();
+  await expect(page.getByText('Syarah Velmoran:').first()).toBeAttached();
+  const { width, height } = page.viewportSize()!;
+  // Some 4,000 of the commentary's 9,600 characters.
+  while ((await commentaryAtTop(page)).offset < 4000) {
+    await fingerDrag(page, width / 2, height * 0.8, -height * 0.5);
+  }
+  // Written once the reader has stopped for a second.
+  await expect
+    .poll(() => storedPlace(page), { timeout: 5000 })
+    .toMatchObject({
+      id: 30,
+      block: expect.stringMatching(/^commentary:/),
+    });
+  return commentaryAtTop(page);
+}
+
+/** After "Buka": the page of hadith 30 with the same words under the tab strip, within a line. */
+async function expectSameWordsAtTop(page: Page, before: { paragraph: number; offset: number }) {
+  await expect(title(page, 29)).toBeVisible();
+  await expect
+    .poll(async () => {
+      const now = await commentaryAtTop(page);
+      return now.paragraph === before.paragraph && Math.abs(now.offset - before.offset) < 40;
+    })
+    .toBe(true);
+}
+
+test.describe('continue reading', () => {
+  test('read to the middle of hadith 30, reload, "Buka": the same words at the top', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await expect(offer(page)).toHaveCount(0);
+    const before = await readToMiddleOfCommentary(page);
+
+    await page.reload();
+    await homeShown(page);
+    await expect(offer(page)).toBeVisible();
+    const box = (await openButton(page).boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+
+    await expectSameWordsAtTop(page, before);
+  });
+
+  test('a narrower window lands on the same words', async ({ page }) => {
+    await openApp(page);
+    const before = await readToMiddleOfCommentary(page);
+
+    await page.setViewportSize({ width: 340, height: 700 });
+    await page.reload();
+    await homeShown(page);
+    await openButton(page).click();
+
+    await expectSameWordsAtTop(page, before);
+  });
+
+  test('announced, reached by the keys after the toolbar, and offered once per run', async ({
+    page,
+  }) => {
+    await openApp(page, { lastRead: { id: 30, block: 'commentary:4', fraction: 0 } });
+    await expect(offer(page)).toBeVisible();
+    await expect(page.getByRole('status')).toHaveText(OFFER);
+
+    let steps = 0;
+    while (!(await openButton(page).evaluate((element) => element === document.activeElement))) {
+      expect(++steps).toBeLessThan(8);
+      await page.keyboard.press('Tab');
+    }
+    await page.keyboard.press('Enter');
+    await expect(title(page, 29)).toBeVisible();
+    await expect(page.getByText('Golongan pertama adalah', { exact: false })).toBeInViewport();
+
+    await page.keyboard.press('Escape');
+    await homeShown(page);
+    await expect(offer(page)).toHaveCount(0);
+  });
+
+  test('a finger swiping it down takes it away at once', async ({ page }) => {
+    await openApp(page, { lastRead: { id: 30 } });
+    await expect(offer(page)).toBeVisible();
+    const box = (await offer(page).boundingBox())!;
+
+    await fingerDrag(page, box.x + 40, box.y + box.height / 2, 80);
+
+    await expect(offer(page)).toHaveCount(0, { timeout: 1000 });
+  });
+
+  test('scrolling the list takes it away', async ({ page }) => {
+    await openApp(page, { lastRead: { id: 30 } });
+    await expect(offer(page)).toBeVisible();
+    const { width, height } = page.viewportSize()!;
+
+    await fingerDrag(page, width / 2, height * 0.6, -200);
+
+    await expect(offer(page)).toHaveCount(0, { timeout: 1000 });
+  });
+
+  for (const night of [false, true]) {
+    test(`looks, by ${night ? 'night' : 'day'}`, async ({ page }) => {
+      await openApp(page, { temaku: night, lastRead: { id: 30 } });
+      await expect(offer(page)).toBeVisible();
+      // Faded in: nothing around it is see-through any more.
+      await expect
+        .poll(() =>
+          offer(page).evaluate((element) => {
+            for (let node: Element | null = element; node; node = node.parentElement)
+              if (getComputedStyle(node).opacity !== '1') return false;
+            return true;
+          }),
+        )
+        .toBe(true);
+      if (SHOTS) {
+        await page.screenshot({ path: `${SHOTS}/continue-reading-${night ? 'night' : 'day'}.png` });
+      }
+    });
+  }
+});
