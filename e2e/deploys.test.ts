@@ -11,7 +11,9 @@ async function visit(page: Page) {
 }
 
 const entryScript = (page: Page) =>
-  page.evaluate(() => document.querySelector<HTMLScriptElement>('script[src]')?.src ?? '');
+  page.evaluate(
+    () => document.querySelector<HTMLScriptElement>('script[src*="/index-"]')?.src ?? '',
+  );
 
 interface Row {
   name: string;
