@@ -4,7 +4,14 @@
 import { type Browser, expect, type Locator, type Page } from '@playwright/test';
 
 import { type BenchRow, meetsTarget, median, printTable, runsLabel } from './bench/benchKit';
-import { atCpu, benchPort, exportWebToTemp, launchBrowser, phonePage, serve } from './bench/browser';
+import {
+  atCpu,
+  benchPort,
+  exportWebToTemp,
+  launchBrowser,
+  phonePage,
+  serve,
+} from './bench/browser';
 import { getHadithCollection } from '../src/content/collection';
 
 const ROUNDS = 3;
