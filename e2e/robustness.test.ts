@@ -155,18 +155,23 @@ test.describe('storms of input', () => {
     [
       'clicks as fast as they come',
       async (night: Locator) => {
-        // Aimed once the drawer has stopped sliding.
-        let box = await night.boundingBox();
-        await expect
-          .poll(async () => {
-            const last = JSON.stringify(box);
-            box = await night.boundingBox();
-            return JSON.stringify(box) === last;
-          })
-          .toBe(true);
-        box = box!;
-        for (let flip = 0; flip < 61; flip++)
-          await night.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+        // Aimed once the drawer stands open at the window's edge (it slides in from beyond
+        // it), where the switch is what the point hits.
+        const page = night.page();
+        const drawer = page.getByRole('dialog', { name: 'Menu' });
+        const aim = async () => {
+          const drawerLeft = (await drawer.boundingBox())?.x ?? -1;
+          const box = (await night.boundingBox())!;
+          const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+          const hit = await night.evaluate(
+            (element, { x, y }) => element.contains(document.elementFromPoint(x, y)),
+            point,
+          );
+          return drawerLeft >= 0 && hit ? point : undefined;
+        };
+        await expect.poll(aim).toBeDefined();
+        const { x, y } = (await aim())!;
+        for (let flip = 0; flip < 61; flip++) await page.mouse.click(x, y);
       },
     ],
   ] as const)
