@@ -100,8 +100,10 @@ async function tapRound(browser: Browser, url: string, cpuSlowdown: number) {
     ).toBeVisible(),
   );
   const selectedTab = page.getByRole('tab', { selected: true });
-  times.tab = await timedTap(page, page.getByRole('tab', { name: 'Hadits Ke-3' }), () =>
-    expect(selectedTab).toHaveAccessibleName('Hadits Ke-3'),
+  times.tab = await timedTap(
+    page,
+    page.getByRole('tab', { name: 'Hadits Ke-3', exact: true }),
+    () => expect(selectedTab).toHaveAccessibleName('Hadits Ke-3'),
   );
   times.heart = await timedTap(page, toggle('Favorit'), () =>
     expect(toggle('Favorit')).toBeChecked(),
