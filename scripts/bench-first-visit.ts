@@ -6,15 +6,8 @@
 // on top of the bytes counted here.
 import type { Browser } from '@playwright/test';
 
-import { type BenchRow, median, printTable, runsLabel } from './bench/benchKit';
-import {
-  atCpu,
-  benchPort,
-  exportWebToTemp,
-  launchBrowser,
-  phonePage,
-  serve,
-} from './bench/browser';
+import { type BenchRow, median, runsLabel } from './bench/benchKit';
+import { atCpu, benchPort, phonePage, runOnItsOwn, serve } from './bench/browser';
 import { watchHomeVisible } from './bench-startup';
 
 const RUNS = 3;
@@ -152,18 +145,5 @@ export async function firstVisitRows(browser: Browser, dist: string): Promise<Be
   ];
 }
 
-async function main() {
-  const browser = await launchBrowser();
-  try {
-    printTable(await firstVisitRows(browser, process.env.WEB_DIST ?? exportWebToTemp()));
-  } finally {
-    await browser.close();
-  }
-}
-
-if (require.main === module) {
-  main().catch((error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  });
-}
+if (require.main === module)
+  runOnItsOwn(benchPort(4), (browser, app) => firstVisitRows(browser, app.dist));

@@ -3,15 +3,8 @@
 // On its own: `npx tsx scripts/bench-reading.ts` (WEB_DIST reuses an export).
 import type { Browser, Locator, Page } from '@playwright/test';
 
-import { type BenchRow, meetsTarget, median, printTable, runsLabel } from './bench/benchKit';
-import {
-  atCpu,
-  benchPort,
-  exportWebToTemp,
-  launchBrowser,
-  phonePage,
-  serve,
-} from './bench/browser';
+import { type BenchRow, median, runsLabel } from './bench/benchKit';
+import { atCpu, benchPort, phonePage, runOnItsOwn } from './bench/browser';
 import { getHadithCollection } from '../src/content/collection';
 import { stripEmphasis } from '../src/content/emphasisMarkup';
 
@@ -227,23 +220,5 @@ export async function readingBenchRows(browser: Browser, appUrl: string): Promis
   ];
 }
 
-async function main() {
-  const dist = process.env.WEB_DIST ?? exportWebToTemp();
-  const app = await serve(dist, PORT);
-  const browser = await launchBrowser();
-  try {
-    const rows = await readingBenchRows(browser, app.url);
-    printTable(rows);
-    if (!rows.every(meetsTarget)) process.exitCode = 1;
-  } finally {
-    await browser.close();
-    app.stop();
-  }
-}
-
-if (require.main === module) {
-  main().catch((error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  });
-}
+if (require.main === module)
+  runOnItsOwn(PORT, (browser, app) => readingBenchRows(browser, app.url));

@@ -3,15 +3,8 @@
 // On its own: `npx tsx scripts/bench-taps.ts` (WEB_DIST reuses an export).
 import { type Browser, expect, type Locator, type Page } from '@playwright/test';
 
-import { type BenchRow, meetsTarget, median, printTable, runsLabel } from './bench/benchKit';
-import {
-  atCpu,
-  benchPort,
-  exportWebToTemp,
-  launchBrowser,
-  phonePage,
-  serve,
-} from './bench/browser';
+import { type BenchRow, median, runsLabel } from './bench/benchKit';
+import { atCpu, benchPort, phonePage, runOnItsOwn } from './bench/browser';
 import { getHadithCollection } from '../src/content/collection';
 
 const ROUNDS = 3;
@@ -144,23 +137,5 @@ export async function tapResponseRows(
   });
 }
 
-async function main() {
-  const dist = process.env.WEB_DIST ?? exportWebToTemp();
-  const app = await serve(dist, benchPort(3));
-  const browser = await launchBrowser();
-  try {
-    const rows = await tapResponseRows(browser, app.url, 4);
-    printTable(rows);
-    if (!rows.every(meetsTarget)) process.exitCode = 1;
-  } finally {
-    await browser.close();
-    app.stop();
-  }
-}
-
-if (require.main === module) {
-  main().catch((error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  });
-}
+if (require.main === module)
+  runOnItsOwn(benchPort(3), (browser, app) => tapResponseRows(browser, app.url, 4));

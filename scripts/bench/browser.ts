@@ -9,6 +9,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { type BenchRow, meetsTarget, printTable } from './benchKit';
 import { chromiumArgs, chromiumPath } from '../chromium';
 import { expoWebExport, exportWeb } from '../webExport';
 import { startWebServer } from '../webServer';
@@ -87,4 +88,31 @@ export function firstContentfulPaint(page: Page): Promise<number> {
         }).observe({ type: 'paint', buffered: true });
       }),
   );
+}
+
+/**
+ * Runs one benchmark file on its own (`npx tsx scripts/bench-….ts`): against WEB_DIST or a fresh
+ * export, served on `port`; prints its rows and fails when one misses its target.
+ */
+export function runOnItsOwn(
+  port: number,
+  rowsFor: (browser: Browser, app: { url: string; dist: string }) => Promise<BenchRow[]>,
+): void {
+  const run = async () => {
+    const dist = process.env.WEB_DIST ?? exportWebToTemp();
+    const app = await serve(dist, port);
+    const browser = await launchBrowser();
+    try {
+      const rows = await rowsFor(browser, { url: app.url, dist });
+      printTable(rows);
+      if (!rows.every(meetsTarget)) process.exitCode = 1;
+    } finally {
+      await browser.close();
+      app.stop();
+    }
+  };
+  run().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
 }
