@@ -102,6 +102,16 @@ function layoutModel(page: ReactTestInstance) {
 const textOf = (node: ReactTestInstance): string =>
   node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
 
+/** Opens hadith 30 from the home, lays its page out and scrolls it to `y`; returns its layout. */
+async function readHadith30To(y: number) {
+  fireEvent.press(screen.getByText(collection[29]!.judul));
+  await advance(100);
+  const layout = layoutModel(pageOf(29));
+  layout.layOut();
+  fireEvent.scroll(pageOf(29), { nativeEvent: { contentOffset: { x: 0, y } } });
+  return layout;
+}
+
 /** The scroll view of the page that shows `index`'s commentary. */
 function pageOf(index: number): ReactTestInstance {
   const opening = collection[index]!.syarah.split('\n')[0]!.slice(0, 20);
@@ -189,12 +199,8 @@ describe('continue reading', () => {
 
   it('keeps the place across a restart, and another text size lands on the same words', async () => {
     const first = await run({ is_first: false });
-    fireEvent.press(screen.getByText(collection[29]!.judul));
-    await advance(100);
-    const before = layoutModel(pageOf(29));
-    before.layOut();
     const readTo = 3000;
-    fireEvent.scroll(pageOf(29), { nativeEvent: { contentOffset: { x: 0, y: readTo } } });
+    const before = await readHadith30To(readTo);
     await advance(1500);
     const stored = storedBy(first.fakes);
     expect(stored.lastRead).toMatchObject({ id: 30, block: expect.stringMatching(/^commentary:/) });
@@ -213,10 +219,7 @@ describe('continue reading', () => {
   });
   it('writes the place at once when the app leaves the foreground', async () => {
     const { fakes } = await run({ is_first: false });
-    fireEvent.press(screen.getByText(collection[29]!.judul));
-    await advance(100);
-    layoutModel(pageOf(29)).layOut();
-    fireEvent.scroll(pageOf(29), { nativeEvent: { contentOffset: { x: 0, y: 3000 } } });
+    await readHadith30To(3000);
     await advance(100);
     expect(fakes.preferences.value('lastRead')).toEqual({ id: 30 });
 
@@ -230,10 +233,7 @@ describe('continue reading', () => {
 
   it('keeps the place when the reader goes back within the second', async () => {
     const { fakes } = await run({ is_first: false });
-    fireEvent.press(screen.getByText(collection[29]!.judul));
-    await advance(100);
-    layoutModel(pageOf(29)).layOut();
-    fireEvent.scroll(pageOf(29), { nativeEvent: { contentOffset: { x: 0, y: 3000 } } });
+    await readHadith30To(3000);
     await advance(100);
 
     fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
