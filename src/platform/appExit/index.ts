@@ -1,15 +1,17 @@
+import { AppState, BackHandler } from 'react-native';
+
 import type { AppExit } from './types';
 
-// A tab may only close itself when script opened it; otherwise the page is blanked. Either
-// way the app is gone for good, so the promise never settles.
+// Android moves the task to the back and keeps the process, as after a back press on the
+// last page.
 export const appExit: AppExit = {
-  close() {
-    window.close();
-    if (!window.closed) {
-      document.title = 'Zarwanis';
-      document.body.replaceChildren();
-      document.body.style.background = '#000000';
-    }
-    return new Promise(() => {});
-  },
+  close: () =>
+    new Promise((resolve) => {
+      const subscription = AppState.addEventListener('change', (state) => {
+        if (state !== 'background') return;
+        subscription.remove();
+        resolve();
+      });
+      BackHandler.exitApp();
+    }),
 };

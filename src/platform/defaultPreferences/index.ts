@@ -1,16 +1,12 @@
-import type { DefaultPreferences } from './types';
+import { AdsConsent } from 'react-native-google-mobile-ads';
 
-// On the web the consent values live in localStorage like every preference, as JSON text.
+import { GDPR_APPLIES_KEY, type DefaultPreferences } from './types';
+
+// The ads library reads IABTCF_gdprApplies from the default preferences and answers whether it
+// equals 1; that is the only key the app reads, so no native module of our own is needed.
 export const defaultPreferences: DefaultPreferences = {
   async readInteger(key) {
-    const json = window.localStorage.getItem(key);
-    if (json === null) return undefined;
-    let value: unknown;
-    try {
-      value = JSON.parse(json);
-    } catch {
-      return undefined;
-    }
-    return Number.isInteger(value) ? (value as number) : undefined;
+    if (key !== GDPR_APPLIES_KEY) return undefined;
+    return (await AdsConsent.getGdprApplies()) ? 1 : 0;
   },
 };

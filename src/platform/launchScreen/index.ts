@@ -1,4 +1,9 @@
+import { hide, preventAutoHideAsync } from 'expo-splash-screen';
+
 import type { LaunchScreen } from './types';
 
-// The web page paints its own stand-in, which the entry removes (src/app/preSplash.web.ts).
-export const launchScreen: LaunchScreen = { hide: () => {} };
+// Left alone, the launch screen goes with the first frame React draws, which is empty while
+// start-up runs: keep it until the first screen asks.
+preventAutoHideAsync().catch(() => {});
+
+export const launchScreen: LaunchScreen = { hide };

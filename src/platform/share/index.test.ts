@@ -1,7 +1,7 @@
 import type { ShareSheet } from './types';
 
 // The browser's adapter, which the test runner would otherwise pass over for the native one.
-const { shareSheet } = jest.requireActual<{ shareSheet: ShareSheet }>('./index.ts');
+const { shareSheet } = jest.requireActual<{ shareSheet: ShareSheet }>('./index.web.ts');
 
 type Outcome = 'resolves' | DOMException | undefined;
 

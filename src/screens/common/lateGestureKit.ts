@@ -1,7 +1,7 @@
-import type * as Kit from './gestureKit';
+import * as kit from './gestureKit';
 import { LateLoad } from '../../lib/lateLoad';
 
-export type GestureKit = typeof Kit;
+export type GestureKit = typeof kit;
 
-/** Left out of the first chunk; what needs it waits for it, drawing nothing in the meantime. */
-export const gestureKit = new LateLoad<GestureKit>(() => import('./gestureKit'));
+/** The one native bundle holds the kit from the start. */
+export const gestureKit = LateLoad.arrived<GestureKit>(kit);

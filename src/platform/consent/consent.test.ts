@@ -1,4 +1,4 @@
-import { consentService } from './index.native';
+import { consentService } from './index';
 import { AdRequestGate } from '../../services/advertising/adRequestGate';
 import { ConsentManager } from '../../services/consent/consentManager';
 import { FakeAdClient } from '../ads/fake';

@@ -1,4 +1,4 @@
-import { inAppUpdate } from './index.native';
+import { inAppUpdate } from './index';
 import type { FlexibleUpdateResult } from './types';
 import type * as LibraryEnums from '../../../test/libraryEnums';
 import { foregroundReturns } from '../ads/appState';

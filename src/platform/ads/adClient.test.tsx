@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import { AdEventType } from 'react-native-google-mobile-ads';
 
 import { foregroundReturns } from './appState';
-import { adClient } from './index.native';
+import { adClient } from './index';
 import type { BannerCallbacks, FullScreenCallbacks } from './types';
 import type * as LibraryEnums from '../../../test/libraryEnums';
 

@@ -1,6 +1,6 @@
 import { AppState } from 'react-native';
 
-import { immersiveMode } from './index.native';
+import { immersiveMode } from './index';
 
 const mockNavigationBar = { setHidden: jest.fn(async (_hidden: boolean) => {}) };
 const mockSetStatusBarHidden = jest.fn();
