@@ -17,7 +17,7 @@ import {
   serve,
 } from './bench/browser';
 import { getHadithCollection } from '../src/content/collection';
-import { HAND_OVER_MARK } from '../src/screens/splash/handOverMark';
+import { HAND_OVER_MARK } from '../src/screens/startSequence/handOverMark';
 
 const RUNS = 5;
 

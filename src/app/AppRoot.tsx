@@ -18,12 +18,12 @@ import type { FavouriteStore } from '../content/favouriteStore';
 import type { HadithContent } from '../content/hadithContent';
 import type { PreferenceStore } from '../platform/preferences/types';
 import type { PlatformServices } from '../platform/types';
-import { FirstRunGate } from '../screens/firstRun/FirstRunGate';
 import { ShellBehindSplash } from '../screens/mainShell/ShellBehindSplash';
 import { ShellBuild } from '../screens/mainShell/shellBuild';
 import { splashOverShell, type RootStackParams } from '../screens/navigation';
-import { SplashScreen } from '../screens/splash/SplashScreen';
-import { WelcomeScreen } from '../screens/welcome/WelcomeScreen';
+import { FirstRunGate } from '../screens/startSequence/FirstRunGate';
+import { SplashScreen } from '../screens/startSequence/SplashScreen';
+import { WelcomeScreen } from '../screens/startSequence/WelcomeScreen';
 import {
   AppObjectsProvider,
   useAppObjects,

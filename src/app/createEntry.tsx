@@ -5,7 +5,7 @@ import { startUp, type StartedApp } from './startUp';
 import type { FavouriteStore } from '../content/favouriteStore';
 import type { HadithContent } from '../content/hadithContent';
 import type { PlatformServices } from '../platform/types';
-import { IS_FIRST_KEY } from '../settings/firstRun';
+import { IS_FIRST_KEY } from '../settings/storageKeys';
 
 interface EntryParts {
   readonly services: PlatformServices;

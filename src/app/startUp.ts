@@ -1,4 +1,4 @@
-import { settleWithin } from '../lib/withTimeout';
+import { settleWithin } from '../lib/settleWithin';
 import type { PreferenceStore } from '../platform/preferences/types';
 import type { PlatformServices } from '../platform/types';
 import { AdRequestGate, gateAdRequests } from '../services/advertising/adRequestGate';
@@ -6,7 +6,7 @@ import { AppLifecycleReactor } from '../services/advertising/appLifecycleReactor
 import { AppOpenAdManager } from '../services/advertising/appOpenAdManager';
 import type { RunAdvertising } from '../services/appObjects';
 import { deployment } from '../settings/deployment';
-import { IS_FIRST_KEY } from '../settings/firstRun';
+import { IS_FIRST_KEY } from '../settings/storageKeys';
 
 /** A hung ad client must not keep the app from opening. */
 export const AD_CLIENT_INIT_LIMIT_MS = 5000;

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import type { EmphasisKind, StyledRun } from './emphasisMarkup';
-import { EmphasisMarkup, emphasisStyle, stripEmphasis } from './emphasisMarkup';
+import { EmphasisMarkup, stripEmphasis } from './emphasisMarkup';
 
 const pairs = (runs: StyledRun[]): [string, EmphasisKind][] =>
   runs.map((run) => [run.text, run.kind]);
@@ -149,25 +149,6 @@ describe('EmphasisMarkup.arabicRuns', () => {
         expect(pairs(EmphasisMarkup.arabicRuns(text))).toEqual(stretches);
       }),
     );
-  });
-});
-
-describe('emphasisStyle', () => {
-  const night = 'rgba(255, 255, 255, 0.702)';
-
-  it.each([
-    ['latin', 'Brace', false, { color: '#627CAE', fontWeight: '500' }],
-    ['latin', 'Brace', true, { color: night, fontWeight: '500' }],
-    ['latin', 'Bracket', false, { color: '#41609C', fontWeight: '600' }],
-    ['latin', 'Bracket', true, { color: night, fontWeight: '600' }],
-    ['latin', 'Plain', false, {}],
-    ['latin', 'Plain', true, {}],
-    ['arabic', 'Bracket', false, { color: '#41609C' }],
-    ['arabic', 'Bracket', true, { color: night }],
-    ['arabic', 'Plain', false, {}],
-    ['arabic', 'Plain', true, {}],
-  ] as const)('gives %s %s in dark mode %p', (variant, kind, darkMode, expected) => {
-    expect(emphasisStyle(variant, kind, darkMode)).toEqual(expected);
   });
 });
 

@@ -3,8 +3,7 @@ import { useSyncExternalStore } from 'react';
 import type { HadithContent } from './hadithContent';
 import type { HadithEntry } from './hadithEntry';
 import type { PreferenceStore, PreferenceStoreProvider } from '../platform/preferences/types';
-
-export const FAVOURITES_KEY = 'favSaf';
+import { FAVOURITES_KEY } from '../settings/storageKeys';
 
 type Change = { readonly kind: 'add' | 'remove'; readonly id: string };
 

@@ -1,6 +1,6 @@
 import { adClient } from './ads';
-import { startingOwnActivity, whileCovering } from './ads/appState';
 import { appExit } from './appExit';
+import { startingOwnActivity, whileCovering } from './appState/appState';
 import { appVisibility } from './appVisibility';
 import { backPressSource } from './backPress';
 import { consentService } from './consent';

@@ -1,4 +1,5 @@
-import { LAST_READ_KEY, LastRead, lastReadPlaceOf } from './lastRead';
+import { LastRead, lastReadPlaceOf } from './lastRead';
+import { LAST_READ_KEY } from './storageKeys';
 import { FakePreferenceBackend } from '../platform/preferences/fake';
 
 async function lastReadOver(stored: Record<string, unknown> = {}, isFirstRun = false) {

@@ -1,7 +1,5 @@
+import { LAST_READ_KEY } from './storageKeys';
 import type { PreferenceStore } from '../platform/preferences/types';
-
-/** Preference key of the reader's last place, kept across runs. */
-export const LAST_READ_KEY = 'lastRead';
 
 /** At most one write of the place in this time. */
 const WRITE_INTERVAL_MS = 1000;

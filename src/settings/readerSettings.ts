@@ -1,15 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
+import { readerSettingKeys } from './storageKeys';
 import type { PreferenceStore, PreferenceStoreProvider } from '../platform/preferences/types';
-
-export const readerSettingKeys = {
-  darkMode: 'temaku',
-  showArabic: 'tampilArab',
-  showTranslation: 'tampilArti',
-  showCommentary: 'tampilTafsir',
-  arabicTextSize: 'sizeArab',
-  latinTextSize: 'sizeLatin',
-} as const;
 
 export interface ReaderSettingValues {
   readonly darkMode: boolean;

@@ -1,10 +1,10 @@
 import { render } from '@testing-library/react-native';
 import { AdEventType } from 'react-native-google-mobile-ads';
 
-import { foregroundReturns } from './appState';
 import { adClient } from './index';
 import type { BannerCallbacks, FullScreenCallbacks } from './types';
 import type * as LibraryEnums from '../../../test/libraryEnums';
+import { foregroundReturns } from '../appState/appState';
 
 type Listener = (payload?: unknown) => void;
 

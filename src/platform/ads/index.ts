@@ -6,7 +6,6 @@ import mobileAds, {
   BannerAdSize,
 } from 'react-native-google-mobile-ads';
 
-import { foregroundReturns, isAppActive, listenToAppState } from './appState';
 import type {
   AdClient,
   AdError,
@@ -15,6 +14,7 @@ import type {
   Banner,
   BannerCallbacks,
 } from './types';
+import { foregroundReturns, isAppActive, listenToAppState } from '../appState/appState';
 
 const appOpenAds = new WeakMap<AppOpenAd, LibraryAppOpenAd>();
 let nextId = 1;

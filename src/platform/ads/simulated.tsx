@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { AppRegistry, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { foregroundReturns, isAppActive, listenToAppState } from './appState';
 import type {
   AdClient,
   AnchoredBannerSize,
@@ -13,6 +12,7 @@ import type {
   FullScreenCallbacks,
 } from './types';
 import { argb } from '../../lib/argb';
+import { foregroundReturns, isAppActive, listenToAppState } from '../appState/appState';
 
 // A stand-in for the ad network in the browser, so that the layout and the flows can be seen
 // and tested: answers come after a delay, as they would over a network.

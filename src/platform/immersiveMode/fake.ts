@@ -1,4 +1,4 @@
-import { FakeRequest } from '../fakeRecorder';
+import { FakeRequest } from '../fakeRequest';
 import type { ImmersiveMode } from './types';
 
 export class FakeImmersiveMode implements ImmersiveMode {

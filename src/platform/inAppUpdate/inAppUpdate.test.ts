@@ -1,7 +1,7 @@
 import { inAppUpdate } from './index';
 import type { FlexibleUpdateResult } from './types';
 import type * as LibraryEnums from '../../../test/libraryEnums';
-import { foregroundReturns } from '../ads/appState';
+import { foregroundReturns } from '../appState/appState';
 
 type Listener = (payload: unknown) => void;
 const mockStore = {

@@ -6,7 +6,7 @@ import SpInAppUpdates, {
 } from 'sp-react-native-in-app-updates';
 
 import type { FlexibleUpdateResult, InAppUpdateService } from './types';
-import { foregroundReturns } from '../ads/appState';
+import { foregroundReturns } from '../appState/appState';
 
 // The library throws when it is constructed without its native side, so it is made on first
 // use, where that is just a failed call.

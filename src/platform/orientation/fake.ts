@@ -1,4 +1,4 @@
-import { FakeRequest } from '../fakeRecorder';
+import { FakeRequest } from '../fakeRequest';
 import type { OrientationLock } from './types';
 
 export class FakeOrientationLock implements OrientationLock {

@@ -1,4 +1,4 @@
-import { FakeRequest } from '../fakeRecorder';
+import { FakeRequest } from '../fakeRequest';
 import type { ShareSheet } from './types';
 
 export class FakeShareSheet implements ShareSheet {

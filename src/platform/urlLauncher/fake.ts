@@ -1,4 +1,4 @@
-import { FakeRequest } from '../fakeRecorder';
+import { FakeRequest } from '../fakeRequest';
 import type { UrlLauncher } from './types';
 
 export class FakeUrlLauncher implements UrlLauncher {

@@ -1,4 +1,4 @@
-import { FakeRequest } from '../fakeRecorder';
+import { FakeRequest } from '../fakeRequest';
 import type { WakeLock } from './types';
 
 export class FakeWakeLock implements WakeLock {

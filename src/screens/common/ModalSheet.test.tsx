@@ -4,10 +4,10 @@ import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { BackRouter } from './backRouter';
+import { BackRouterContext } from './backRouting';
 import { ModalSheet } from './ModalSheet';
 import { themeFor } from '../../theme/themes';
-import { BackRouter } from '../mainShell/backRouter';
-import { BackRouterContext } from '../mainShell/backRouting';
 
 interface LibraryProps {
   readonly children?: ReactNode;

@@ -1,8 +1,8 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 
+import { useOverlayBackHandler } from './backRouting';
 import { BottomSheetDialog, type ModalSheetProps } from './BottomSheetDialog';
-import { useOverlayBackHandler } from '../mainShell/backRouting';
 
 export type { ModalSheetProps };
 

@@ -2,12 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { BackRouter } from './backRouter';
+import { BackRouterContext } from './backRouting';
 import type { GestureKit } from './lateGestureKit';
 import { ModalSheet, SheetLayer } from './ModalSheet.web';
 import { LateLoad } from '../../lib/lateLoad';
 import { themeFor } from '../../theme/themes';
-import { BackRouter } from '../mainShell/backRouter';
-import { BackRouterContext } from '../mainShell/backRouting';
 
 /** The kit's chunk as the test delivers it: each fetch waits until the test settles it. */
 const mockChunk = {
@@ -29,7 +29,7 @@ const mockChunk = {
 };
 
 jest.mock('./lateGestureKit', () => ({
-  get gestureKit() {
+  get lateGestureKit() {
     return mockChunk.late;
   },
 }));

@@ -11,10 +11,10 @@ import {
   type ReactNode,
 } from 'react';
 
+import { useOverlayBackHandler, useWaitDroppedByBack } from './backRouting';
 import type { ModalSheetProps, SheetDialogProps } from './BottomSheetDialog';
-import { gestureKit, type GestureKit } from './lateGestureKit';
+import { lateGestureKit, type GestureKit } from './lateGestureKit';
 import { useArrived } from '../../lib/lateLoad';
-import { useOverlayBackHandler, useWaitDroppedByBack } from '../mainShell/backRouting';
 
 export type { ModalSheetProps };
 
@@ -37,7 +37,7 @@ export function SheetLayer({ children }: { children: ReactNode }) {
 /** The sheet library's modal bottom sheet (see BottomSheetDialog), once the library is in. */
 export function ModalSheet(props: ModalSheetProps) {
   // Asked for before the library has come, it opens when it comes.
-  const kit = useArrived(gestureKit, props.open);
+  const kit = useArrived(lateGestureKit, props.open);
   // Here, not in the host: the page's own commit lets a back press through to it again. Back
   // closes only a sheet the reader sees; one still waiting for the library is dropped by it, and
   // by leaving its page.

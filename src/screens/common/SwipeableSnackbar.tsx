@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { announce } from './announce';
-import { gestureKit, type GestureKit } from './lateGestureKit';
+import { lateGestureKit, type GestureKit } from './lateGestureKit';
 import { useArrived } from '../../lib/lateLoad';
 
 /** A downward drag past this distance, or a quick flick, dismisses the message. */
@@ -30,7 +30,7 @@ interface SwipeableSnackbarProps {
  * with the gesture library: the message shows once that is in.
  */
 export function SwipeableSnackbar(props: SwipeableSnackbarProps) {
-  const kit = useArrived(gestureKit);
+  const kit = useArrived(lateGestureKit);
   return kit ? <SwipeableMessage kit={kit} {...props} /> : null;
 }
 

@@ -4,4 +4,4 @@ import { LateLoad } from '../../lib/lateLoad';
 export type GestureKit = typeof kit;
 
 /** The one native bundle holds the kit from the start. */
-export const gestureKit = LateLoad.arrived<GestureKit>(kit);
+export const lateGestureKit = LateLoad.arrived<GestureKit>(kit);

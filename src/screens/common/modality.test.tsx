@@ -2,11 +2,11 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { BackRouter } from './backRouter';
+import { BackRouterContext } from './backRouting';
 import { BehindModalLayers, ModalLayers, ModalLayersProvider } from './modality';
 import { ModalSheet } from './ModalSheet';
 import { themeFor } from '../../theme/themes';
-import { BackRouter } from '../mainShell/backRouter';
-import { BackRouterContext } from '../mainShell/backRouting';
 
 const SHEETS = ['first', 'second'] as const;
 type SheetName = (typeof SHEETS)[number];

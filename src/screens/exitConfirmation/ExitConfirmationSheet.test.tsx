@@ -15,8 +15,8 @@ import { LastRead } from '../../settings/lastRead';
 import { ReaderSettings } from '../../settings/readerSettings';
 import { brand, namedColors } from '../../theme/colors';
 import { themeFor } from '../../theme/themes';
-import { BackRouter } from '../mainShell/backRouter';
-import { BackRouterContext } from '../mainShell/backRouting';
+import { BackRouter } from '../common/backRouter';
+import { BackRouterContext } from '../common/backRouting';
 
 async function renderSheet(darkMode: boolean) {
   const { services, fakes } = createFakePlatform({ temaku: darkMode });

@@ -14,12 +14,12 @@ import { useAppTheme } from '../../theme/useAppTheme';
 import { usePageFocus } from '../common/dialogFocus';
 import { ListBackdrop } from '../common/ListBackdrop';
 import { listColors } from '../common/listColors';
+import { NightModeToggle } from '../common/NightModeToggle';
 import { PinnedToolbar, SmallTitle, TOOLBAR_HEIGHT } from '../common/PinnedToolbar';
 import { ToolbarButton } from '../common/ToolbarButton';
 import { useCollapsingHeader } from '../common/useCollapsingHeader';
 import { useRedrawOnReturn } from '../common/useRedrawOnReturn';
 import type { HomeStackScreenProps } from '../navigation';
-import { NightModeToggle } from '../settingsSheets/NightModeToggle';
 
 const HEADER_OPEN_HEIGHT = 150;
 /** How far the list scrolls before the header is down to the pinned toolbar. */

@@ -8,7 +8,7 @@ import { namedColors } from '../../theme/colors';
 import { fontFamilies } from '../../theme/fonts';
 import { afterNextPaint } from '../common/afterNextPaint';
 import { cardRipple, cardShadow, cardTint } from '../common/listColors';
-import { MarkedRuns } from '../common/MarkedText';
+import { MarkedRuns } from '../common/MarkedRuns';
 
 const BADGE_SIZE = 30;
 // The ring of the font's © at badge size; its inner C would run into the number.

@@ -19,10 +19,10 @@ import { ReaderSettings } from '../../settings/readerSettings';
 import { namedColors } from '../../theme/colors';
 import { MaterialIcons } from '../../theme/icons';
 import { themeFor } from '../../theme/themes';
+import { BackRouter } from '../common/backRouter';
+import { BackRouterContext } from '../common/backRouting';
+import { ShellOutletContext, ShellOutletSlots } from '../common/shellOutlet';
 import { cardSubtitle, cardText } from '../common/testCards';
-import { BackRouter } from '../mainShell/backRouter';
-import { BackRouterContext } from '../mainShell/backRouting';
-import { ShellOutletContext, ShellOutletSlots } from '../mainShell/shellOutlet';
 import type { HomeStackParams, HomeStackScreenProps } from '../navigation';
 
 const record = (judul: string, arti: string): HadithRecordData => ({

@@ -5,9 +5,9 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { namedColors } from '../../theme/colors';
 import { useAppTheme } from '../../theme/useAppTheme';
+import { NightModeToggle } from '../common/NightModeToggle';
 import { PinnedToolbar, SmallTitle } from '../common/PinnedToolbar';
 import { TOOLBAR_ICON_SIZE, ToolbarButton, ToolbarPressable } from '../common/ToolbarButton';
-import { NightModeToggle } from '../settingsSheets/NightModeToggle';
 
 interface HomeToolbarProps {
   /** Undefined until the favourites are known (the records are in). */

@@ -4,17 +4,17 @@ import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackRouter } from './backRouter';
-import { BackRouterContext } from './backRouting';
-import { FavouritesScreen, ReadingScreen, shellScreens } from './lateShellScreens';
-import { ShellOutletContext, ShellOutletSlots, ShellOverlays } from './shellOutlet';
+import { FavouritesScreen, ReadingScreen, lateShellScreens } from './lateShellScreens';
 import { useKeyboardHeight } from '../../lib/useKeyboardHeight';
 import { BannerSlot } from '../../services/advertising/BannerSlot';
 import { useAppObjects } from '../../services/appObjects';
 import { useAppTheme } from '../../theme/useAppTheme';
-import { gestureKit } from '../common/lateGestureKit';
+import { BackRouter } from '../common/backRouter';
+import { BackRouterContext } from '../common/backRouting';
+import { lateGestureKit } from '../common/lateGestureKit';
 import { BehindModalLayers, ModalLayers, ModalLayersProvider } from '../common/modality';
 import { SheetLayer } from '../common/ModalSheet';
+import { ShellOutletContext, ShellOutletSlots, ShellOverlays } from '../common/shellOutlet';
 import { usePrefetchWhenIdle } from '../common/usePrefetchWhenIdle';
 import { HomeScreen } from '../home/HomeScreen';
 import type { HomeStackParams, RootStackParams } from '../navigation';
@@ -59,8 +59,8 @@ export const MainShell = memo(function MainShell({ navigationRef }: MainShellPro
     () => (shown ? services.backPressSource.subscribe(router.handleBackPress) : undefined),
     [services, router, shown],
   );
-  usePrefetchWhenIdle(shown, shellScreens, SCREENS_QUIET_MS);
-  usePrefetchWhenIdle(shown, gestureKit, SHEETS_QUIET_MS);
+  usePrefetchWhenIdle(shown, lateShellScreens, SCREENS_QUIET_MS);
+  usePrefetchWhenIdle(shown, lateGestureKit, SHEETS_QUIET_MS);
 
   return (
     <BackRouterContext.Provider value={router}>

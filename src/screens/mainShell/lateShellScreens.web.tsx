@@ -9,7 +9,7 @@ import { FocusWhenAsked } from '../common/focusWhenAsked';
 type ShellScreens = typeof Screens;
 
 /** Left out of the first chunk, and fetched when the reader is idle after the hand-over. */
-export const shellScreens = new LateLoad<ShellScreens>(() => import('./shellScreens'));
+export const lateShellScreens = new LateLoad<ShellScreens>(() => import('./shellScreens'));
 
 /**
  * Stands for one of the late screens: opened before they are in, it shows that it is coming,
@@ -17,7 +17,7 @@ export const shellScreens = new LateLoad<ShellScreens>(() => import('./shellScre
  */
 function lateScreen<Props extends object>(pick: (screens: ShellScreens) => ComponentType<Props>) {
   return function LateScreen(props: Props) {
-    const screens = useArrived(shellScreens);
+    const screens = useArrived(lateShellScreens);
     // The screen takes the focus from, and gives it back to, what had it when it was asked for.
     const [focusWhenAsked] = useState(() => document.activeElement);
     if (!screens) return <Coming />;

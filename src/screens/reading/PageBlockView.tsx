@@ -5,7 +5,7 @@ import type { ReaderSettingValues } from '../../settings/readerSettings';
 import { namedColors } from '../../theme/colors';
 import { fontFamilies } from '../../theme/fonts';
 import { useAppTheme } from '../../theme/useAppTheme';
-import { MarkedRuns } from '../common/MarkedText';
+import { MarkedRuns } from '../common/MarkedRuns';
 
 // A set line height keeps lines with ﷺ, drawn in the taller Arabic face, evenly spaced.
 const LINE_HEIGHT = 1.3;

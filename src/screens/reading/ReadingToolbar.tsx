@@ -6,11 +6,11 @@ import { useFavouritesFollowed } from '../../content/favouriteStore';
 import type { HadithEntry } from '../../content/hadithEntry';
 import { useAppObjects } from '../../services/appObjects';
 import { namedColors } from '../../theme/colors';
+import { NightModeToggle } from '../common/NightModeToggle';
 import { PinnedToolbar } from '../common/PinnedToolbar';
 import { shareAndAnnounce } from '../common/shareAndAnnounce';
+import { useShellOutlet } from '../common/shellOutlet';
 import { ToolbarButton } from '../common/ToolbarButton';
-import { useShellOutlet } from '../mainShell/shellOutlet';
-import { NightModeToggle } from '../settingsSheets/NightModeToggle';
 
 interface ReadingToolbarProps {
   /** The hadith being read. */

@@ -1,6 +1,6 @@
 import type { PageSection } from './pageSections';
 import { EmphasisMarkup, type StyledRun } from '../../content/emphasisMarkup';
-import type { TextMarkup } from '../common/MarkedText';
+import type { TextMarkup } from '../common/MarkedRuns';
 
 /**
  * One block of a reading page: a paragraph, a heading or a numbered row. Blocks are what the

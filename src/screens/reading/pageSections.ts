@@ -1,5 +1,5 @@
 import type { HadithEntry } from '../../content/hadithEntry';
-import type { TextMarkup } from '../common/MarkedText';
+import type { TextMarkup } from '../common/MarkedRuns';
 
 export type PageSection =
   | {

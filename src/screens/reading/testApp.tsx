@@ -16,10 +16,10 @@ import { AppObjectsProvider, type AppObjects } from '../../services/appObjects';
 import { LastRead } from '../../settings/lastRead';
 import { ReaderSettings, useReaderSettingValues } from '../../settings/readerSettings';
 import { themeFor } from '../../theme/themes';
+import { BackRouter } from '../common/backRouter';
+import { BackRouterContext } from '../common/backRouting';
+import { ShellOutletContext, ShellOutletSlots, ShellOverlays } from '../common/shellOutlet';
 import { FavouritesScreen } from '../favourites/FavouritesScreen';
-import { BackRouter } from '../mainShell/backRouter';
-import { BackRouterContext } from '../mainShell/backRouting';
-import { ShellOutletContext, ShellOutletSlots, ShellOverlays } from '../mainShell/shellOutlet';
 import type { HomeStackParams } from '../navigation';
 
 // The icon font loads asynchronously, and parts of a screen follow its first frame.

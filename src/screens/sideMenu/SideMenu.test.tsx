@@ -16,9 +16,9 @@ import { deployment } from '../../settings/deployment';
 import { LastRead } from '../../settings/lastRead';
 import { ReaderSettings, useReaderSettingValues } from '../../settings/readerSettings';
 import { themeFor } from '../../theme/themes';
-import { BackRouter } from '../mainShell/backRouter';
-import { BackRouterContext } from '../mainShell/backRouting';
-import { ShellOutletContext, ShellOutletSlots, ShellOverlays } from '../mainShell/shellOutlet';
+import { BackRouter } from '../common/backRouter';
+import { BackRouterContext } from '../common/backRouting';
+import { ShellOutletContext, ShellOutletSlots, ShellOverlays } from '../common/shellOutlet';
 
 type Fakes = ReturnType<typeof createFakePlatform>['fakes'];
 

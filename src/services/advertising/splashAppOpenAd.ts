@@ -1,5 +1,5 @@
 import type { AppOpenAdManager } from './appOpenAdManager';
-import { settleWithin } from '../../lib/withTimeout';
+import { settleWithin } from '../../lib/settleWithin';
 import type { AdClient, AppOpenAd } from '../../platform/ads/types';
 
 /** A client that never takes the request must not keep the splash up. */

@@ -1,7 +1,7 @@
 import { AppState } from 'react-native';
 
 import { ForegroundReturns, RETURN_GRACE_MS } from './foregroundReturns';
-import type { AppStateEvent } from './types';
+import type { AppStateEvent } from '../ads/types';
 
 /** The run's one judge of returns, shared by the ad client and our outgoing actions. */
 export const foregroundReturns = new ForegroundReturns(RETURN_GRACE_MS, () => Date.now());

@@ -1,7 +1,7 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { listenToAppState, whileCovering } from './appState';
-import type { AppStateEvent } from './types';
+import type { AppStateEvent } from '../ads/types';
 
 function scenario() {
   let change: (state: AppStateStatus) => void = () => {};

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppObjects } from '../../services/appObjects';
-import { IS_FIRST_KEY } from '../../settings/firstRun';
+import { IS_FIRST_KEY } from '../../settings/storageKeys';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { splashOverShell, type RootScreenProps } from '../navigation';
 

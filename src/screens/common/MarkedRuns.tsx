@@ -1,8 +1,9 @@
 import { Fragment, memo } from 'react';
 import { Text } from 'react-native';
 
+import { emphasisStyle } from './emphasisStyle';
 import { withLigatureFallback } from './withLigatureFallback';
-import { emphasisStyle, type StyledRun } from '../../content/emphasisMarkup';
+import type { StyledRun } from '../../content/emphasisMarkup';
 
 /** Which markup a text goes through: none, or one of the two emphasis variants. */
 export type TextMarkup = 'plain' | 'latin' | 'arabic';

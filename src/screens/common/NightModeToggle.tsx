@@ -1,11 +1,11 @@
 import { memo, useCallback } from 'react';
 
+import { afterNextPaint } from './afterNextPaint';
+import { TOOLBAR_ICON_SIZE, ToolbarPressable } from './ToolbarButton';
 import { useAppObjects } from '../../services/appObjects';
 import { useReaderSettingValues } from '../../settings/readerSettings';
 import { Ionicons } from '../../theme/icons';
 import { useAppTheme } from '../../theme/useAppTheme';
-import { afterNextPaint } from '../common/afterNextPaint';
-import { TOOLBAR_ICON_SIZE, ToolbarPressable } from '../common/ToolbarButton';
 
 /** The toolbar switch for night mode, shared by the home, favourites and reading screens. */
 export const NightModeToggle = memo(function NightModeToggle() {
