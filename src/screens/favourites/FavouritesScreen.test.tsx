@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { cardText } from '../../../test/cards';
-import { renderHomeStack, settle } from '../../../test/renderWithApp';
+import { renderHomeStack } from '../../../test/renderHomeStack';
+import { settle } from '../../../test/renderWithApp';
 import { getHadithCollection } from '../../content/collection';
 
 const collection = getHadithCollection();

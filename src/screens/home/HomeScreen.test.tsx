@@ -5,7 +5,7 @@ import { HomeScreen } from './HomeScreen';
 import { SEARCH_PAUSE_MS } from './useHomeSearch';
 import { cardSubtitle, cardText } from '../../../test/cards';
 import { fixtureRecord } from '../../../test/fixtures';
-import { renderHomeStack } from '../../../test/renderWithApp';
+import { renderHomeStack } from '../../../test/renderHomeStack';
 import { buildCollection } from '../../content/collection';
 import { HadithContent } from '../../content/hadithContent';
 import { namedColors } from '../../theme/colors';

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { hadithShareText } from './shareText';
-import { renderHomeStack, settle } from '../../../test/renderWithApp';
+import { renderHomeStack } from '../../../test/renderHomeStack';
+import { settle } from '../../../test/renderWithApp';
 import { getHadithCollection } from '../../content/collection';
 import { stripEmphasis } from '../../content/emphasisMarkup';
 

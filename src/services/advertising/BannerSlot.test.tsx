@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Dimensions, StyleSheet } from 'react-native';
 
 import { BannerSlot } from './BannerSlot';
-import { renderWithApp } from '../../../test/renderWithApp';
+import { renderWithObjects } from '../../../test/renderWithObjects';
 import type { FakeAdClient } from '../../platform/ads/fake';
 import { deployment } from '../../settings/deployment';
 
@@ -24,9 +24,8 @@ const setKeyboard = (event: 'keyboardDidShow' | 'keyboardDidHide') =>
 const settle = () => act(async () => {});
 
 async function renderSlot(setUp: (ads: FakeAdClient) => void = () => {}) {
-  const { fakes, unmount } = await renderWithApp(<BannerSlot />, {
+  const { fakes, unmount } = await renderWithObjects(<BannerSlot />, {
     setUp: (f) => setUp(f.adClient),
-    objectsOnly: true,
   });
   await settle();
   return { ads: fakes.adClient, banners: fakes.adClient.banners, unmount };

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { startUpdateCheck } from './updateCheck';
 import { useUpdateCheck } from './useUpdateCheck';
-import { renderWithApp } from '../../../test/renderWithApp';
+import { renderWithObjects } from '../../../test/renderWithObjects';
 import { FakeInAppUpdate } from '../../platform/inAppUpdate/fake';
 
 /** Lets every answer of the fake service arrive. */
@@ -63,9 +63,8 @@ function Home() {
 }
 
 async function renderHome(setUp: (updates: FakeInAppUpdate) => void) {
-  const { fakes, rerender, unmount } = await renderWithApp(<Home />, {
+  const { fakes, rerender, unmount } = await renderWithObjects(<Home />, {
     setUp: (f) => setUp(f.inAppUpdate),
-    objectsOnly: true,
   });
   return { updates: fakes.inAppUpdate, redraw: () => rerender(<Home />), unmount };
 }
