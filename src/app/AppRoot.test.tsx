@@ -2,14 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type React from 'react';
 
 import { AppRoot } from './AppRoot';
+import { createRootProps, fixtureRecord, type Fakes } from '../../test/fixtures';
 import * as svgMock from '../../test/svgMock';
 import { buildCollection } from '../content/collection';
-import { FavouriteStore } from '../content/favouriteStore';
 import { HadithContent } from '../content/hadithContent';
-import { fixtureRecord } from '../content/testEntries';
-import { createFakePlatform } from '../platform/fakes';
 import type * as PaintedOnce from '../screens/common/usePaintedOnce';
-import { testAdvertising } from '../services/advertising/testAdvertising';
 import type * as LoadFonts from '../theme/loadFonts';
 
 // The shell behind the splash, the one part drawn once its first frame is painted "urgently",
@@ -45,23 +42,11 @@ async function renderRoot(
   setUp = (_: Fakes) => {},
   records = [fixtureRecord({ judul: 'Niat', nomor: 'Hadits Ke-1' })],
 ) {
-  const { services, fakes } = createFakePlatform(stored);
-  setUp(fakes);
-  const preferenceStore = await services.obtainPreferenceStore();
   const content = HadithContent.arrived(buildCollection(records));
-  render(
-    <AppRoot
-      isFirst={preferenceStore.getBoolean('is_first') ?? true}
-      services={services}
-      favouriteStore={new FavouriteStore(services.obtainPreferenceStore, content)}
-      content={content}
-      preferenceStore={preferenceStore}
-      advertising={testAdvertising(services)}
-    />,
-  );
+  const { props, fakes } = await createRootProps({ stored, setUp, content });
+  render(<AppRoot {...props} />);
   return fakes;
 }
-type Fakes = ReturnType<typeof createFakePlatform>['fakes'];
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const shell = () => screen.queryByRole('header', { name: 'ZARWANIS' });

@@ -5,34 +5,22 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppRoot } from './AppRoot';
+import { createRootProps, type Fakes } from '../../test/fixtures';
 import { getHadithCollection } from '../content/collection';
-import { FavouriteStore } from '../content/favouriteStore';
-import { HadithContent } from '../content/hadithContent';
-import { createFakePlatform } from '../platform/fakes';
 import { PAGE_TOP_INSET, visibleTop } from '../screens/reading/readingLayout';
-import { testAdvertising } from '../services/advertising/testAdvertising';
 
 const collection = getHadithCollection();
 const WIDTH = 360;
 
-type Fakes = ReturnType<typeof createFakePlatform>['fakes'];
-
 /** A run of the whole app over fake services holding `stored` (raw text for the `raw` keys). */
 async function run(stored: Record<string, unknown>, raw: Record<string, string> = {}) {
-  const { services, fakes } = createFakePlatform(stored);
-  for (const [key, text] of Object.entries(raw)) fakes.preferences.putRaw(key, text);
-  const preferenceStore = await services.obtainPreferenceStore();
-  const content = HadithContent.arrived(collection);
-  const view = render(
-    <AppRoot
-      isFirst={preferenceStore.getBoolean('is_first') ?? true}
-      services={services}
-      favouriteStore={new FavouriteStore(services.obtainPreferenceStore, content)}
-      content={content}
-      preferenceStore={preferenceStore}
-      advertising={testAdvertising(services)}
-    />,
-  );
+  const { props, fakes } = await createRootProps({
+    stored,
+    setUp: (f) => {
+      for (const [key, text] of Object.entries(raw)) f.preferences.putRaw(key, text);
+    },
+  });
+  const view = render(<AppRoot {...props} />);
   // Past the splash and the hand-over, with the gesture library in.
   await advance(3000);
   return { fakes, view };

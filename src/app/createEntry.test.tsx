@@ -1,13 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { createEntry } from './createEntry';
+import { createFavouriteStore, fixtureRecord, type Fakes } from '../../test/fixtures';
 import { buildCollection } from '../content/collection';
-import { FavouriteStore } from '../content/favouriteStore';
 import { HadithContent } from '../content/hadithContent';
-import { fixtureRecord } from '../content/testEntries';
 import { createFakePlatform } from '../platform/fakes';
-
-type Fakes = ReturnType<typeof createFakePlatform>['fakes'];
 
 function entryOverFakes(stored: Record<string, unknown>, setUp = (_: Fakes) => {}) {
   const { services, fakes } = createFakePlatform(stored);
@@ -16,7 +13,7 @@ function entryOverFakes(stored: Record<string, unknown>, setUp = (_: Fakes) => {
   const prepare = jest.fn();
   const Entry = createEntry({
     services,
-    favouriteStore: new FavouriteStore(services.obtainPreferenceStore, content),
+    favouriteStore: createFavouriteStore(services, content),
     content,
     prepare,
     onShown: () => {},

@@ -2,7 +2,7 @@ import { buildCollection, getHadithCollection } from './collection';
 import { rawRecords } from './data';
 import type { HadithRecordData } from './hadithEntry';
 import { toMap } from './hadithEntry';
-import { fixtureRecord } from './testEntries';
+import { fixtureRecord } from '../../test/fixtures';
 
 const record = (judul: string): HadithRecordData => fixtureRecord({ judul });
 

@@ -1,7 +1,7 @@
 import { FavouriteStore } from './favouriteStore';
 import { HadithContent } from './hadithContent';
 import type { HadithEntry } from './hadithEntry';
-import { fixtureEntry } from './testEntries';
+import { fixtureEntry } from '../../test/fixtures';
 import { FakePreferenceBackend } from '../platform/preferences/fake';
 
 const entry = (id: number): HadithEntry =>

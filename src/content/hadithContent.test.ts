@@ -1,6 +1,6 @@
 import { buildCollection } from './collection';
 import { HadithContent } from './hadithContent';
-import { fixtureRecord } from './testEntries';
+import { fixtureRecord } from '../../test/fixtures';
 import { FIRST_RETRY_MS, LAST_RETRY_MS } from '../lib/lateLoad';
 
 const collection = buildCollection([fixtureRecord({ judul: 'a' }), fixtureRecord({ judul: 'b' })]);

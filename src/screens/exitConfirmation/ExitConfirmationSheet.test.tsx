@@ -1,36 +1,14 @@
-import { BottomSheetModal, BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { ExitConfirmationSheet } from './ExitConfirmationSheet';
-import { buildCollection } from '../../content/collection';
-import { FavouriteStore } from '../../content/favouriteStore';
-import { HadithContent } from '../../content/hadithContent';
-import { createFakePlatform } from '../../platform/fakes';
-import { testAdvertising } from '../../services/advertising/testAdvertising';
-import { AppObjectsProvider } from '../../services/appObjects';
-import { LastRead } from '../../settings/lastRead';
-import { ReaderSettings } from '../../settings/readerSettings';
+import { renderWithApp } from '../../../test/renderWithApp';
 import { brand, namedColors } from '../../theme/colors';
-import { themeFor } from '../../theme/themes';
-import { BackRouter } from '../common/backRouter';
-import { BackRouterContext } from '../common/backRouting';
+import type { BackRouter } from '../common/backRouter';
 
 async function renderSheet(darkMode: boolean) {
-  const { services, fakes } = createFakePlatform({ temaku: darkMode });
-  const store = await services.obtainPreferenceStore();
-  const content = HadithContent.arrived(buildCollection([]));
-  const objects = {
-    services,
-    readerSettings: new ReaderSettings(services.obtainPreferenceStore, store),
-    favouriteStore: new FavouriteStore(services.obtainPreferenceStore, content),
-    content,
-    advertising: testAdvertising(services),
-    lastRead: new LastRead(store, false),
-  };
-  const router = new BackRouter({ canGoBack: () => false, goBack: () => {} });
   const onClose = jest.fn();
   // The home screen's part: the question is open until it reports that it has closed.
   function OpenedByHome() {
@@ -45,17 +23,7 @@ async function renderSheet(darkMode: boolean) {
       />
     );
   }
-  render(
-    <AppObjectsProvider value={objects}>
-      <PaperProvider theme={themeFor(darkMode)}>
-        <BackRouterContext.Provider value={router}>
-          <BottomSheetModalProvider>
-            <OpenedByHome />
-          </BottomSheetModalProvider>
-        </BackRouterContext.Provider>
-      </PaperProvider>
-    </AppObjectsProvider>,
-  );
+  const { fakes, router } = await renderWithApp(<OpenedByHome />, { stored: { temaku: darkMode } });
   return { fakes, onClose, router };
 }
 

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { cardText } from '../../../test/cards';
+import { renderHomeStack } from '../../../test/renderHomeStack';
+import { settle } from '../../../test/renderWithApp';
 import { getHadithCollection } from '../../content/collection';
-import { cardText } from '../common/testCards';
-import { renderHomeStack, settle } from '../reading/testApp';
 
 const collection = getHadithCollection();
 const byId = (id: number) => collection[id - 1]!;
 
 const openFavourites = (favSaf?: string[]) =>
-  renderHomeStack({ name: 'Favourites' }, favSaf ? { favSaf } : {});
+  renderHomeStack({ route: { name: 'Favourites' }, stored: favSaf ? { favSaf } : {} });
 const cards = () =>
   screen.queryAllByRole('button').filter((button) => / Hadits \d+$/.test(cardText(button)));
 const card = (id: number) =>

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { HadithCard, HadithCardTexts } from './HadithCard';
 import type { ListedEntry } from './search';
-import { fixtureEntry } from '../../content/testEntries';
-import { cardSubtitle, cardText } from '../common/testCards';
+import { cardSubtitle, cardText } from '../../../test/cards';
+import { fixtureEntry } from '../../../test/fixtures';
 
 const entry = fixtureEntry(1, { judul: 'Amal Tergantung Niatnya' });
 

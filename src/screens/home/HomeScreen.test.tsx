@@ -1,43 +1,18 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { HomeScreen } from './HomeScreen';
 import { SEARCH_PAUSE_MS } from './useHomeSearch';
+import { cardSubtitle, cardText } from '../../../test/cards';
+import { fixtureRecord } from '../../../test/fixtures';
+import { renderHomeStack } from '../../../test/renderHomeStack';
 import { buildCollection } from '../../content/collection';
-import { FavouriteStore } from '../../content/favouriteStore';
 import { HadithContent } from '../../content/hadithContent';
-import type { HadithRecordData } from '../../content/hadithEntry';
-import { createFakePlatform } from '../../platform/fakes';
-import { testAdvertising } from '../../services/advertising/testAdvertising';
-import { AppObjectsProvider } from '../../services/appObjects';
-import { LastRead } from '../../settings/lastRead';
-import { ReaderSettings } from '../../settings/readerSettings';
 import { namedColors } from '../../theme/colors';
 import { MaterialIcons } from '../../theme/icons';
-import { themeFor } from '../../theme/themes';
-import { BackRouter } from '../common/backRouter';
-import { BackRouterContext } from '../common/backRouting';
-import { ShellOutletContext, ShellOutletSlots } from '../common/shellOutlet';
-import { cardSubtitle, cardText } from '../common/testCards';
-import type { HomeStackParams, HomeStackScreenProps } from '../navigation';
+import type { HomeStackScreenProps } from '../navigation';
 
-const record = (judul: string, arti: string): HadithRecordData => ({
-  nomor: '',
-  posisi: '',
-  judul,
-  arab: '',
-  rowah: '',
-  arti,
-  riwayat: '',
-  keterangan: [],
-  catatan: [],
-  kandungan: [],
-  syarah: '',
-});
+const record = (judul: string, arti: string) => fixtureRecord({ judul, arti });
 
 // Three hadiths; only the second and third mention "niat".
 const collection = buildCollection([
@@ -46,47 +21,18 @@ const collection = buildCollection([
   record('Perkara Bid`ah', 'Amal tanpa niat yang benar tertolak'),
 ]);
 
-const Stack = createNativeStackNavigator<HomeStackParams>();
-
 function ReadingStub({ route }: HomeStackScreenProps<'Reading'>) {
   return <Text>Membaca posisi {route.params.initialIndex}</Text>;
 }
 const FavouritesStub = () => <Text>Daftar Favorit</Text>;
 
 async function renderHome(content = HadithContent.arrived(collection)) {
-  const { services, fakes } = createFakePlatform();
-  const store = await services.obtainPreferenceStore();
-  const readerSettings = new ReaderSettings(services.obtainPreferenceStore, store);
-  const favouriteStore = new FavouriteStore(services.obtainPreferenceStore, content);
-  const lastRead = new LastRead(store, false);
-  const navigation = createNavigationContainerRef<HomeStackParams>();
-  const router = new BackRouter(navigation);
-  services.backPressSource.subscribe(router.handleBackPress);
-  const outlet = new ShellOutletSlots();
-  const advertising = testAdvertising(services);
-  const Root = () => (
-    <AppObjectsProvider
-      value={{ services, readerSettings, favouriteStore, content, advertising, lastRead }}
-    >
-      <PaperProvider theme={themeFor(readerSettings.darkMode)}>
-        <BackRouterContext.Provider value={router}>
-          <ShellOutletContext.Provider value={outlet}>
-            <NavigationContainer ref={navigation}>
-              <BottomSheetModalProvider>
-                <Stack.Navigator screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name="Home" component={HomeScreen} />
-                  <Stack.Screen name="Reading" component={ReadingStub} />
-                  <Stack.Screen name="Favourites" component={FavouritesStub} />
-                </Stack.Navigator>
-              </BottomSheetModalProvider>
-            </NavigationContainer>
-          </ShellOutletContext.Provider>
-        </BackRouterContext.Provider>
-      </PaperProvider>
-    </AppObjectsProvider>
-  );
-  render(<Root />);
-  await act(() => jest.advanceTimersByTimeAsync(0));
+  const { fakes, favouriteStore } = await renderHomeStack({
+    screens: { Home: HomeScreen, Reading: ReadingStub, Favourites: FavouritesStub },
+    content,
+    // The records may be still on their way.
+    loadFavourites: false,
+  });
   return { fakes, favouriteStore };
 }
 

@@ -1,7 +1,7 @@
 import { listEntries, searchSnippet } from './search';
+import { fixtureRecord as record } from '../../../test/fixtures';
 import { buildCollection } from '../../content/collection';
 import type { HadithRecordData } from '../../content/hadithEntry';
-import { fixtureRecord as record } from '../../content/testEntries';
 
 describe('the matching rule', () => {
   // Each record holds its own word in one field; "golf" sits only in fields that are not searched.

@@ -3,32 +3,19 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { type EdgeInsets, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { createRootProps, fixtureRecord } from '../../../test/fixtures';
 import { AppRoot } from '../../app/AppRoot';
 import { buildCollection } from '../../content/collection';
-import { FavouriteStore } from '../../content/favouriteStore';
 import { HadithContent } from '../../content/hadithContent';
-import { fixtureRecord } from '../../content/testEntries';
-import { createFakePlatform } from '../../platform/fakes';
-import { testAdvertising } from '../../services/advertising/testAdvertising';
 
 const phoneWithCutout: EdgeInsets = { top: 32, bottom: 24, left: 0, right: 0 };
 const noInsets: EdgeInsets = { top: 0, bottom: 0, left: 0, right: 0 };
 
 async function renderLaterRun(insets: EdgeInsets) {
   jest.mocked(useSafeAreaInsets).mockReturnValue(insets);
-  const { services, fakes } = createFakePlatform({ is_first: false });
-  const preferenceStore = await services.obtainPreferenceStore();
   const content = HadithContent.arrived(buildCollection([fixtureRecord({ judul: 'Niat' })]));
-  render(
-    <AppRoot
-      isFirst={false}
-      services={services}
-      favouriteStore={new FavouriteStore(services.obtainPreferenceStore, content)}
-      content={content}
-      preferenceStore={preferenceStore}
-      advertising={testAdvertising(services)}
-    />,
-  );
+  const { props, fakes } = await createRootProps({ stored: { is_first: false }, content });
+  render(<AppRoot {...props} />);
   return fakes;
 }
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { hadithShareText } from './shareText';
-import { renderHomeStack, settle } from './testApp';
+import { renderHomeStack } from '../../../test/renderHomeStack';
+import { settle } from '../../../test/renderWithApp';
 import { getHadithCollection } from '../../content/collection';
 import { stripEmphasis } from '../../content/emphasisMarkup';
 
@@ -22,7 +23,7 @@ const tab = (n: number) => screen.getByRole('tab', { name: `Hadits Ke-${n}` });
 const heart = () => screen.getByRole('switch', { name: 'Favorit' });
 
 const openReading = (initialIndex: number, stored: Record<string, unknown> = {}) =>
-  renderHomeStack({ name: 'Reading', params: { initialIndex } }, stored);
+  renderHomeStack({ route: { name: 'Reading', params: { initialIndex } }, stored });
 
 describe('ReadingScreen', () => {
   it('opens at the given position, with its title, references and tab selected', async () => {

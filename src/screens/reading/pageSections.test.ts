@@ -1,5 +1,5 @@
 import { buildPageSections, type PageVisibility } from './pageSections';
-import { fixtureEntry } from '../../content/testEntries';
+import { fixtureEntry } from '../../../test/fixtures';
 
 const full = fixtureEntry(1, {
   arab: 'نص [قول] ',

@@ -1,5 +1,5 @@
 import { hadithShareText } from './shareText';
-import { fixtureEntry } from '../../content/testEntries';
+import { fixtureEntry } from '../../../test/fixtures';
 
 const base = {
   judul: 'Amal Tergantung Niatnya',

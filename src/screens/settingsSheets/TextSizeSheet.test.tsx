@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TextSizeSheet, textSizeLabel } from './TextSizeSheet';
-import { renderWithApp } from '../reading/testApp';
+import { renderWithApp } from '../../../test/renderWithApp';
 
 describe('textSizeLabel', () => {
   it.each([
@@ -19,7 +19,7 @@ describe('textSizeLabel', () => {
 
 describe('TextSizeSheet', () => {
   const openSheet = (stored: Record<string, unknown> = {}) =>
-    renderWithApp(<TextSizeSheet open onDismiss={() => {}} />, stored);
+    renderWithApp(<TextSizeSheet open onDismiss={() => {}} />, { stored });
   const slider = (name: string) => screen.getByLabelText(name);
 
   it('shows the defaults', async () => {

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { VisibilitySheet } from './VisibilitySheet';
-import { renderWithApp } from '../reading/testApp';
+import { renderWithApp } from '../../../test/renderWithApp';
 
 const row = (name: string) => screen.getByRole('switch', { name });
 
 describe('VisibilitySheet', () => {
   const openSheet = (stored: Record<string, unknown> = {}) =>
-    renderWithApp(<VisibilitySheet open onDismiss={() => {}} />, stored);
+    renderWithApp(<VisibilitySheet open onDismiss={() => {}} />, { stored });
 
   it('with both settings on shows both switches on', async () => {
     await openSheet();

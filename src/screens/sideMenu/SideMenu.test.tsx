@@ -1,26 +1,13 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { PaperProvider } from 'react-native-paper';
 
 import { SideMenu } from './SideMenu';
-import { buildCollection } from '../../content/collection';
-import { FavouriteStore } from '../../content/favouriteStore';
-import { HadithContent } from '../../content/hadithContent';
-import { createFakePlatform } from '../../platform/fakes';
-import { testAdvertising } from '../../services/advertising/testAdvertising';
-import { AppObjectsProvider } from '../../services/appObjects';
+import type { Fakes } from '../../../test/fixtures';
+import { renderWithApp, settle } from '../../../test/renderWithApp';
 import { deployment } from '../../settings/deployment';
-import { LastRead } from '../../settings/lastRead';
-import { ReaderSettings, useReaderSettingValues } from '../../settings/readerSettings';
-import { themeFor } from '../../theme/themes';
-import { BackRouter } from '../common/backRouter';
-import { BackRouterContext } from '../common/backRouting';
-import { ShellOutletContext, ShellOutletSlots, ShellOverlays } from '../common/shellOutlet';
-
-type Fakes = ReturnType<typeof createFakePlatform>['fakes'];
 
 /** Stands in for the home screen: the menu is there only while the drawer is open. */
 function Drawer({ onClose }: { onClose: () => void }) {
@@ -46,57 +33,12 @@ function Drawer({ onClose }: { onClose: () => void }) {
   );
 }
 
-interface ShellProps {
-  readonly settings: ReaderSettings;
-  readonly router: BackRouter;
-  readonly onClose: () => void;
-}
-
-/** The parts of the main shell the menu relies on: theme, back routing and the outlet. */
-function Shell({ settings, router, onClose }: ShellProps) {
-  const { darkMode } = useReaderSettingValues(settings);
-  const [outlet] = useState(() => new ShellOutletSlots());
-  return (
-    <PaperProvider theme={themeFor(darkMode)}>
-      <BackRouterContext.Provider value={router}>
-        <ShellOutletContext.Provider value={outlet}>
-          <Drawer onClose={onClose} />
-          <ShellOverlays slots={outlet} />
-        </ShellOutletContext.Provider>
-      </BackRouterContext.Provider>
-    </PaperProvider>
-  );
-}
-
 async function openMenu(stored: Record<string, unknown> = {}, setUp = (_: Fakes) => {}) {
-  const { services, fakes } = createFakePlatform(stored);
-  setUp(fakes);
-  const preferenceStore = await services.obtainPreferenceStore();
-  const readerSettings = new ReaderSettings(services.obtainPreferenceStore, preferenceStore);
-  const content = HadithContent.arrived(buildCollection([]));
-  const favouriteStore = new FavouriteStore(services.obtainPreferenceStore, content);
-  const router = new BackRouter({ canGoBack: () => false, goBack: () => {} });
   const closeMenu = jest.fn();
-  const advertising = testAdvertising(services);
-  render(
-    <AppObjectsProvider
-      value={{
-        services,
-        readerSettings,
-        favouriteStore,
-        content,
-        advertising,
-        lastRead: new LastRead(preferenceStore, false),
-      }}
-    >
-      <Shell settings={readerSettings} router={router} onClose={closeMenu} />
-    </AppObjectsProvider>,
-  );
-  await settle();
+  const { fakes, router } = await renderWithApp(<Drawer onClose={closeMenu} />, { stored, setUp });
   return { fakes, closeMenu, router };
 }
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 /** Moves the clock in frame-sized steps, so that renders started by timers run in between. */
 async function advance(ms: number) {
   for (let passed = 0; passed < ms; passed += 16) {

@@ -1,17 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Dimensions, StyleSheet } from 'react-native';
 
 import { BannerSlot } from './BannerSlot';
-import { buildCollection } from '../../content/collection';
-import { FavouriteStore } from '../../content/favouriteStore';
-import { HadithContent } from '../../content/hadithContent';
+import { renderWithObjects } from '../../../test/renderWithObjects';
 import type { FakeAdClient } from '../../platform/ads/fake';
-import { createFakePlatform } from '../../platform/fakes';
 import { deployment } from '../../settings/deployment';
-import { LastRead } from '../../settings/lastRead';
-import { ReaderSettings } from '../../settings/readerSettings';
-import { AppObjectsProvider } from '../appObjects';
-import { testAdvertising } from './testAdvertising';
 
 const phone = { width: 411.43, height: 914.29, scale: 2.625, fontScale: 1 };
 const setWindow = (window: Partial<typeof phone>) =>
@@ -31,25 +24,11 @@ const setKeyboard = (event: 'keyboardDidShow' | 'keyboardDidHide') =>
 const settle = () => act(async () => {});
 
 async function renderSlot(setUp: (ads: FakeAdClient) => void = () => {}) {
-  const { services, fakes } = createFakePlatform();
-  setUp(fakes.adClient);
-  const preferenceStore = await services.obtainPreferenceStore();
-  const content = HadithContent.arrived(buildCollection([]));
-  const objects = {
-    services,
-    readerSettings: new ReaderSettings(services.obtainPreferenceStore, preferenceStore),
-    favouriteStore: new FavouriteStore(services.obtainPreferenceStore, content),
-    content,
-    advertising: testAdvertising(services),
-    lastRead: new LastRead(preferenceStore, false),
-  };
-  const view = render(
-    <AppObjectsProvider value={objects}>
-      <BannerSlot />
-    </AppObjectsProvider>,
-  );
+  const { fakes, unmount } = await renderWithObjects(<BannerSlot />, {
+    setUp: (f) => setUp(f.adClient),
+  });
   await settle();
-  return { ads: fakes.adClient, banners: fakes.adClient.banners, unmount: view.unmount };
+  return { ads: fakes.adClient, banners: fakes.adClient.banners, unmount };
 }
 
 /** The creative the slot shows, as a person sees it; loading banners are out of sight. */

@@ -6,13 +6,11 @@ import {
   SPLASH_AD_ACCEPT_LIMIT_MS,
   splashAppOpenAd,
 } from './splashAppOpenAd';
-import { testAdvertising } from './testAdvertising';
+import { createRootProps } from '../../../test/fixtures';
 import { AppRoot } from '../../app/AppRoot';
 import { buildCollection } from '../../content/collection';
-import { FavouriteStore } from '../../content/favouriteStore';
 import { HadithContent } from '../../content/hadithContent';
 import { FakeAdClient } from '../../platform/ads/fake';
-import { createFakePlatform } from '../../platform/fakes';
 import { deployment } from '../../settings/deployment';
 
 describe('the splash app-open ad', () => {
@@ -63,20 +61,12 @@ describe('the splash app-open ad', () => {
 });
 
 async function renderLaterRun(setUp: (ads: FakeAdClient) => void = () => {}) {
-  const { services, fakes } = createFakePlatform({ is_first: false });
-  setUp(fakes.adClient);
-  const preferenceStore = await services.obtainPreferenceStore();
-  const content = HadithContent.arrived(buildCollection([]));
-  render(
-    <AppRoot
-      isFirst={false}
-      services={services}
-      favouriteStore={new FavouriteStore(services.obtainPreferenceStore, content)}
-      content={content}
-      preferenceStore={preferenceStore}
-      advertising={testAdvertising(services)}
-    />,
-  );
+  const { props, fakes } = await createRootProps({
+    stored: { is_first: false },
+    setUp: (f) => setUp(f.adClient),
+    content: HadithContent.arrived(buildCollection([])),
+  });
+  render(<AppRoot {...props} />);
   return fakes.adClient;
 }
 

@@ -1,16 +1,9 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { startUpdateCheck } from './updateCheck';
 import { useUpdateCheck } from './useUpdateCheck';
-import { buildCollection } from '../../content/collection';
-import { FavouriteStore } from '../../content/favouriteStore';
-import { HadithContent } from '../../content/hadithContent';
-import { createFakePlatform } from '../../platform/fakes';
+import { renderWithObjects } from '../../../test/renderWithObjects';
 import { FakeInAppUpdate } from '../../platform/inAppUpdate/fake';
-import { LastRead } from '../../settings/lastRead';
-import { ReaderSettings } from '../../settings/readerSettings';
-import { testAdvertising } from '../advertising/testAdvertising';
-import { AppObjectsProvider } from '../appObjects';
 
 /** Lets every answer of the fake service arrive. */
 const answers = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -64,47 +57,31 @@ describe('the update check', () => {
   });
 });
 
-async function renderHome(updates: FakeInAppUpdate) {
-  const { services } = createFakePlatform();
-  const preferenceStore = await services.obtainPreferenceStore();
-  const content = HadithContent.arrived(buildCollection([]));
-  const objects = {
-    services: { ...services, inAppUpdate: updates },
-    readerSettings: new ReaderSettings(services.obtainPreferenceStore, preferenceStore),
-    favouriteStore: new FavouriteStore(services.obtainPreferenceStore, content),
-    content,
-    advertising: testAdvertising(services),
-    lastRead: new LastRead(preferenceStore, false),
-  };
-  function Home() {
-    useUpdateCheck();
-    return null;
-  }
-  const home = () => (
-    <AppObjectsProvider value={objects}>
-      <Home />
-    </AppObjectsProvider>
-  );
-  const view = render(home());
-  const redraw = () => view.rerender(home());
-  return { redraw, unmount: view.unmount };
+function Home() {
+  useUpdateCheck();
+  return null;
+}
+
+async function renderHome(setUp: (updates: FakeInAppUpdate) => void) {
+  const { fakes, rerender, unmount } = await renderWithObjects(<Home />, {
+    setUp: (f) => setUp(f.inAppUpdate),
+  });
+  return { updates: fakes.inAppUpdate, redraw: () => rerender(<Home />), unmount };
 }
 
 describe('the home screen’s update check', () => {
   it('runs once per home screen, however often it redraws', async () => {
-    const updates = new FakeInAppUpdate();
-    updates.checkAnswer = 2;
-    const { redraw } = await renderHome(updates);
+    const { updates, redraw } = await renderHome((u) => (u.checkAnswer = 2));
     redraw();
     await act(answers);
     expect(updates.calls).toEqual(['check', 'start', 'complete']);
   });
 
   it('does nothing more once the home screen is gone before the store answers', async () => {
-    const updates = new FakeInAppUpdate();
-    updates.checkAnswer = 2;
-    updates.holdCheck();
-    const { unmount } = await renderHome(updates);
+    const { updates, unmount } = await renderHome((u) => {
+      u.checkAnswer = 2;
+      u.holdCheck();
+    });
     unmount();
     updates.answerCheck();
     await answers();
