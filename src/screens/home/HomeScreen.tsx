@@ -9,7 +9,6 @@ import { HomeHeading } from './HomeHeading';
 import { HomeToolbar } from './HomeToolbar';
 import { useHomeSearch } from './useHomeSearch';
 import { useSideMenu } from './useSideMenu';
-import { useFavouritesFollowed } from '../../content/favouriteStore';
 import { useHadithEntries } from '../../content/hadithContent';
 import { useAppObjects } from '../../services/appObjects';
 import { useUpdateCheck } from '../../services/update/useUpdateCheck';
@@ -21,7 +20,7 @@ import { listColors } from '../common/listColors';
 import { Concealable } from '../common/modality';
 import { TOOLBAR_HEIGHT } from '../common/PinnedToolbar';
 import { SMALL_TITLE_HEIGHT, useCollapsingHeader } from '../common/useCollapsingHeader';
-import { useRedrawOnReturn } from '../common/useRedrawOnReturn';
+import { useFavourites } from '../common/useFavourites';
 import { ExitConfirmationSheet } from '../exitConfirmation/ExitConfirmationSheet';
 import { useFirstPageBackHandler } from '../mainShell/backRouting';
 import { SideMenu } from '../mainShell/lateShellScreens';
@@ -34,13 +33,12 @@ const COLLAPSE_DISTANCE = HEADER_OPEN_HEIGHT - TOOLBAR_HEIGHT;
 
 /** The home tab's first page: the list of hadiths with its search, under a collapsing header. */
 export function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
-  const { content, favouriteStore, readerSettings } = useAppObjects();
+  const { content, readerSettings } = useAppObjects();
   const entries = useHadithEntries(content);
   const { darkMode } = useReaderSettingValues(readerSettings);
   const theme = useAppTheme();
   const palette = darkMode ? listColors.night : listColors.day;
-  useRedrawOnReturn(navigation);
-  useFavouritesFollowed(favouriteStore);
+  const favourites = useFavourites(navigation);
   useUpdateCheck();
 
   const search = useHomeSearch(content.headings, entries);
@@ -146,9 +144,7 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
 
         {/* Before the list, so the keyboard and the screen reader meet the toolbar first. */}
         <HomeToolbar
-          hasFavourites={
-            favouriteStore.entriesKnown ? favouriteStore.favouriteEntries.length > 0 : undefined
-          }
+          hasFavourites={favourites.known ? favourites.entries.length > 0 : undefined}
           collapsed={header.collapsed}
           headerOverhang={headerOverhang}
           onMenu={pressMenu}

@@ -1,14 +1,14 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { hadithShareText } from './shareText';
-import { useFavouritesFollowed } from '../../content/favouriteStore';
 import type { HadithEntry } from '../../content/hadithEntry';
 import { useAppObjects } from '../../services/appObjects';
 import { namedColors } from '../../theme/colors';
 import { PinnedToolbar } from '../common/PinnedToolbar';
 import { shareAndAnnounce } from '../common/shareAndAnnounce';
 import { ToolbarButton } from '../common/ToolbarButton';
+import { useFavourites } from '../common/useFavourites';
 import { useShellOutlet } from '../mainShell/shellOutlet';
 import { NightModeToggle } from '../settingsSheets/NightModeToggle';
 
@@ -30,30 +30,16 @@ export const ReadingToolbar = memo(function ReadingToolbar({
   onTextSize,
   onVisibility,
 }: ReadingToolbarProps) {
-  const { favouriteStore, services } = useAppObjects();
+  const { services } = useAppObjects();
   const outlet = useShellOutlet();
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  useFavouritesFollowed(favouriteStore);
+  const favourites = useFavourites();
   const shown = useRef(entry);
   useLayoutEffect(() => {
     shown.current = entry;
   }, [entry]);
-  const toggles = useRef(Promise.resolve());
-  const favourite = favouriteStore.contains(entry);
+  const favourite = favourites.contains(entry);
 
-  // Each toggle waits for the one before, so two quick taps add and then remove. The heart
-  // is drawn again once the store has changed its lists.
-  const toggleFavourite = useCallback(() => {
-    const tapped = shown.current;
-    toggles.current = toggles.current
-      .then(() =>
-        favouriteStore.contains(tapped)
-          ? favouriteStore.remove(tapped)
-          : favouriteStore.add(tapped),
-      )
-      .catch(() => {})
-      .then(() => redraw());
-  }, [favouriteStore]);
+  const toggleFavourite = useCallback(() => favourites.toggle(shown.current), [favourites]);
   const share = useCallback(() => {
     shareAndAnnounce(services.shareSheet, hadithShareText(shown.current), outlet);
   }, [services, outlet]);
