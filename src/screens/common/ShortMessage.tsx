@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
+import type { ShellOutlet } from './shellOverlays';
 import { SwipeableSnackbar } from './SwipeableSnackbar';
-import type { ShellOutlet } from '../mainShell/shellOutlet';
 
 const SHORT_MESSAGE_MS = 4000;
 

@@ -1,7 +1,7 @@
 import { announce } from './announce';
+import type { ShellOutlet } from './shellOverlays';
 import { showShortMessage } from './ShortMessage';
 import type { ShareSheet } from '../../platform/share/types';
-import type { ShellOutlet } from '../mainShell/shellOutlet';
 
 /**
  * Shares a text and tells where it went: a screen reader's user hears that it was shared; a

@@ -22,7 +22,6 @@ import { themeFor } from '../../theme/themes';
 import { cardSubtitle, cardText } from '../common/testCards';
 import { BackRouter } from '../mainShell/backRouter';
 import { BackRouterContext } from '../mainShell/backRouting';
-import { ShellOutletContext, ShellOutletSlots } from '../mainShell/shellOutlet';
 import type { HomeStackParams, HomeStackScreenProps } from '../navigation';
 
 const record = (judul: string, arti: string): HadithRecordData => ({
@@ -62,7 +61,6 @@ async function renderHome(content = HadithContent.arrived(collection)) {
   const navigation = createNavigationContainerRef<HomeStackParams>();
   const router = new BackRouter(navigation);
   services.backPressSource.subscribe(router.handleBackPress);
-  const outlet = new ShellOutletSlots();
   const advertising = testAdvertising(services);
   const Root = () => (
     <AppObjectsProvider
@@ -70,17 +68,15 @@ async function renderHome(content = HadithContent.arrived(collection)) {
     >
       <PaperProvider theme={themeFor(readerSettings.darkMode)}>
         <BackRouterContext.Provider value={router}>
-          <ShellOutletContext.Provider value={outlet}>
-            <NavigationContainer ref={navigation}>
-              <BottomSheetModalProvider>
-                <Stack.Navigator screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name="Home" component={HomeScreen} />
-                  <Stack.Screen name="Reading" component={ReadingStub} />
-                  <Stack.Screen name="Favourites" component={FavouritesStub} />
-                </Stack.Navigator>
-              </BottomSheetModalProvider>
-            </NavigationContainer>
-          </ShellOutletContext.Provider>
+          <NavigationContainer ref={navigation}>
+            <BottomSheetModalProvider>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="Home" component={HomeScreen} />
+                <Stack.Screen name="Reading" component={ReadingStub} />
+                <Stack.Screen name="Favourites" component={FavouritesStub} />
+              </Stack.Navigator>
+            </BottomSheetModalProvider>
+          </NavigationContainer>
         </BackRouterContext.Provider>
       </PaperProvider>
     </AppObjectsProvider>

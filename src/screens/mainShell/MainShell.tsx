@@ -7,7 +7,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackRouter } from './backRouter';
 import { BackRouterContext } from './backRouting';
 import { FavouritesScreen, ReadingScreen, shellScreens } from './lateShellScreens';
-import { ShellOutletContext, ShellOutletSlots, ShellOverlays } from './shellOutlet';
 import { useKeyboardHeight } from '../../lib/useKeyboardHeight';
 import { BannerSlot } from '../../services/advertising/BannerSlot';
 import { useAppObjects } from '../../services/appObjects';
@@ -15,6 +14,7 @@ import { useAppTheme } from '../../theme/useAppTheme';
 import { gestureKit } from '../common/lateGestureKit';
 import { BehindModalLayers, ModalLayers, ModalLayersProvider } from '../common/modality';
 import { SheetLayer } from '../common/ModalSheet';
+import { ShellOverlays } from '../common/shellOverlays';
 import { usePrefetchWhenIdle } from '../common/usePrefetchWhenIdle';
 import { HomeScreen } from '../home/HomeScreen';
 import type { HomeStackParams, RootStackParams } from '../navigation';
@@ -41,7 +41,6 @@ interface MainShellProps {
 export const MainShell = memo(function MainShell({ navigationRef }: MainShellProps) {
   const { services } = useAppObjects();
   const [router] = useState(() => new BackRouter(navigationRef));
-  const [outlet] = useState(() => new ShellOutletSlots());
   const [modalLayers] = useState(() => new ModalLayers());
   // The app draws into the camera's cutout: every page and the side menu start below it, under
   // a strip in the toolbars' colour.
@@ -64,38 +63,36 @@ export const MainShell = memo(function MainShell({ navigationRef }: MainShellPro
 
   return (
     <BackRouterContext.Provider value={router}>
-      <ShellOutletContext.Provider value={outlet}>
-        <ModalLayersProvider value={modalLayers}>
-          <View
-            testID="main-shell"
-            aria-hidden={!shown}
-            style={[
-              styles.main,
-              { paddingTop: top, paddingBottom: keyboardCover, backgroundColor: toolbarColor },
-            ]}
-          >
-            <View role="main" style={styles.main}>
-              {/* Sheets open over the main region only. */}
-              <SheetLayer>
-                <BehindModalLayers style={styles.main}>
-                  <HomeStack.Navigator screenOptions={{ headerShown: false }}>
-                    <HomeStack.Screen name="Home" component={HomeScreen} />
-                    <HomeStack.Screen name="Reading" component={ReadingScreen} />
-                    <HomeStack.Screen name="Favourites" component={FavouritesScreen} />
-                  </HomeStack.Navigator>
-                </BehindModalLayers>
-                <ShellOverlays slots={outlet} />
-              </SheetLayer>
-            </View>
-            {/* No ad is asked for while the splash still covers the shell. */}
-            {shown ? (
-              <BehindModalLayers>
-                <BannerSlot />
+      <ModalLayersProvider value={modalLayers}>
+        <View
+          testID="main-shell"
+          aria-hidden={!shown}
+          style={[
+            styles.main,
+            { paddingTop: top, paddingBottom: keyboardCover, backgroundColor: toolbarColor },
+          ]}
+        >
+          <View role="main" style={styles.main}>
+            {/* Sheets open over the main region only. */}
+            <SheetLayer>
+              <BehindModalLayers style={styles.main}>
+                <HomeStack.Navigator screenOptions={{ headerShown: false }}>
+                  <HomeStack.Screen name="Home" component={HomeScreen} />
+                  <HomeStack.Screen name="Reading" component={ReadingScreen} />
+                  <HomeStack.Screen name="Favourites" component={FavouritesScreen} />
+                </HomeStack.Navigator>
               </BehindModalLayers>
-            ) : null}
+              <ShellOverlays />
+            </SheetLayer>
           </View>
-        </ModalLayersProvider>
-      </ShellOutletContext.Provider>
+          {/* No ad is asked for while the splash still covers the shell. */}
+          {shown ? (
+            <BehindModalLayers>
+              <BannerSlot />
+            </BehindModalLayers>
+          ) : null}
+        </View>
+      </ModalLayersProvider>
     </BackRouterContext.Provider>
   );
 });

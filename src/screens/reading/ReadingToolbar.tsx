@@ -7,9 +7,9 @@ import { useAppObjects } from '../../services/appObjects';
 import { namedColors } from '../../theme/colors';
 import { PinnedToolbar } from '../common/PinnedToolbar';
 import { shareAndAnnounce } from '../common/shareAndAnnounce';
+import { useShellOutlet } from '../common/shellOverlays';
 import { ToolbarButton } from '../common/ToolbarButton';
 import { useFavourites } from '../common/useFavourites';
-import { useShellOutlet } from '../mainShell/shellOutlet';
 import { NightModeToggle } from '../settingsSheets/NightModeToggle';
 
 interface ReadingToolbarProps {

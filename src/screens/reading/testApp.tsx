@@ -16,10 +16,10 @@ import { AppObjectsProvider, type AppObjects } from '../../services/appObjects';
 import { LastRead } from '../../settings/lastRead';
 import { ReaderSettings, useReaderSettingValues } from '../../settings/readerSettings';
 import { themeFor } from '../../theme/themes';
+import { ShellOverlays } from '../common/shellOverlays';
 import { FavouritesScreen } from '../favourites/FavouritesScreen';
 import { BackRouter } from '../mainShell/backRouter';
 import { BackRouterContext } from '../mainShell/backRouting';
-import { ShellOutletContext, ShellOutletSlots, ShellOverlays } from '../mainShell/shellOutlet';
 import type { HomeStackParams } from '../navigation';
 
 // The icon font loads asynchronously, and parts of a screen follow its first frame.
@@ -63,7 +63,6 @@ export async function renderHomeStack(route: Route, stored: Record<string, unkno
   const { objects, fakes } = await createApp(stored);
   const navigation = createNavigationContainerRef<HomeStackParams>();
   const router = new BackRouter(navigation);
-  const outlet = new ShellOutletSlots();
   fakes.backPressSource.subscribe(router.handleBackPress);
   render(
     <AppObjectsProvider value={objects}>
@@ -73,16 +72,14 @@ export async function renderHomeStack(route: Route, stored: Record<string, unkno
           initialState={{ index: 1, routes: [{ name: 'Home' }, route] }}
         >
           <BackRouterContext.Provider value={router}>
-            <ShellOutletContext.Provider value={outlet}>
-              <BottomSheetModalProvider>
-                <Stack.Navigator screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name="Home" component={Home} />
-                  <Stack.Screen name="Reading" component={ReadingScreen} />
-                  <Stack.Screen name="Favourites" component={FavouritesScreen} />
-                </Stack.Navigator>
-              </BottomSheetModalProvider>
-              <ShellOverlays slots={outlet} />
-            </ShellOutletContext.Provider>
+            <BottomSheetModalProvider>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="Home" component={Home} />
+                <Stack.Screen name="Reading" component={ReadingScreen} />
+                <Stack.Screen name="Favourites" component={FavouritesScreen} />
+              </Stack.Navigator>
+              <ShellOverlays />
+            </BottomSheetModalProvider>
           </BackRouterContext.Provider>
         </NavigationContainer>
       </Themed>

@@ -16,9 +16,10 @@ import { deployment } from '../../settings/deployment';
 import { LastRead } from '../../settings/lastRead';
 import { ReaderSettings, useReaderSettingValues } from '../../settings/readerSettings';
 import { themeFor } from '../../theme/themes';
+import { SheetLayer } from '../common/ModalSheet';
+import { ShellOverlays } from '../common/shellOverlays';
 import { BackRouter } from '../mainShell/backRouter';
 import { BackRouterContext } from '../mainShell/backRouting';
-import { ShellOutletContext, ShellOutletSlots, ShellOverlays } from '../mainShell/shellOutlet';
 
 type Fakes = ReturnType<typeof createFakePlatform>['fakes'];
 
@@ -55,14 +56,13 @@ interface ShellProps {
 /** The parts of the main shell the menu relies on: theme, back routing and the outlet. */
 function Shell({ settings, router, onClose }: ShellProps) {
   const { darkMode } = useReaderSettingValues(settings);
-  const [outlet] = useState(() => new ShellOutletSlots());
   return (
     <PaperProvider theme={themeFor(darkMode)}>
       <BackRouterContext.Provider value={router}>
-        <ShellOutletContext.Provider value={outlet}>
+        <SheetLayer>
           <Drawer onClose={onClose} />
-          <ShellOverlays slots={outlet} />
-        </ShellOutletContext.Provider>
+          <ShellOverlays />
+        </SheetLayer>
       </BackRouterContext.Provider>
     </PaperProvider>
   );
