@@ -14,13 +14,14 @@ export interface ShellOutlet {
 
 const HOST = 'shellOverlays';
 let serial = 0;
+// A new key each time, so a slot's content never keeps the state of the one before.
+const freshKey = (slot: string) => `${slot}#${(serial += 1)}`;
 
 export function useShellOutlet(): ShellOutlet {
   const { updatePortal } = usePortal(HOST);
   return {
-    // A new key each time, so a slot's content never keeps the state of the one before.
     place: (slot, content) =>
-      updatePortal(slot, <Fragment key={`${slot}#${++serial}`}>{content}</Fragment>),
+      updatePortal(slot, <Fragment key={freshKey(slot)}>{content}</Fragment>),
   };
 }
 

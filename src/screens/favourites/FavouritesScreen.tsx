@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
@@ -42,11 +42,9 @@ export function FavouritesScreen({ navigation }: HomeStackScreenProps<'Favourite
 
   const header = useCollapsingHeader({ openHeight: HEADER_OPEN_HEIGHT, solidAfter: SOLID_AFTER });
 
-  const open = useCallback(
-    (entry: HadithEntry) => navigation.navigate('Reading', { initialIndex: entry.id - 1 }),
-    [navigation],
-  );
-  const askDelete = useCallback((entry: HadithEntry) => setQuestion({ entry, open: true }), []);
+  const open = (entry: HadithEntry) =>
+    navigation.navigate('Reading', { initialIndex: entry.id - 1 });
+  const askDelete = (entry: HadithEntry) => setQuestion({ entry, open: true });
   const closeQuestion = () => setQuestion(({ entry }) => ({ entry, open: false }));
   const confirmDelete = () => {
     if (question.entry) favourites.remove(question.entry);

@@ -1,6 +1,6 @@
 import { useIsFocused, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { memo, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -35,10 +35,9 @@ interface MainShellProps {
 
 /**
  * Stays for the rest of the run: the home tab's stack above the banner slot, and every back
- * press of the app. Memoised: a redraw of the app configuration above, at every change of the
- * reader settings, reaches only the screens that show them.
+ * press of the app.
  */
-export const MainShell = memo(function MainShell({ navigationRef }: MainShellProps) {
+export function MainShell({ navigationRef }: MainShellProps) {
   const { services } = useAppObjects();
   const [router] = useState(() => new BackRouter(navigationRef));
   const [modalLayers] = useState(() => new ModalLayers());
@@ -95,6 +94,6 @@ export const MainShell = memo(function MainShell({ navigationRef }: MainShellPro
       </ModalLayersProvider>
     </BackRouterContext.Provider>
   );
-});
+}
 
 const styles = StyleSheet.create({ main: { flex: 1 } });

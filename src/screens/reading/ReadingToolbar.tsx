@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { hadithShareText } from './shareText';
@@ -24,12 +24,7 @@ interface ReadingToolbarProps {
  * The pinned toolbar over the header. Another hadith redraws none of its buttons unless the
  * heart changes: the share and heart buttons act on the hadith shown when they are pressed.
  */
-export const ReadingToolbar = memo(function ReadingToolbar({
-  entry,
-  onBack,
-  onTextSize,
-  onVisibility,
-}: ReadingToolbarProps) {
+export function ReadingToolbar({ entry, onBack, onTextSize, onVisibility }: ReadingToolbarProps) {
   const { services } = useAppObjects();
   const outlet = useShellOutlet();
   const favourites = useFavourites();
@@ -39,39 +34,36 @@ export const ReadingToolbar = memo(function ReadingToolbar({
   }, [entry]);
   const favourite = favourites.contains(entry);
 
-  const toggleFavourite = useCallback(() => favourites.toggle(shown.current), [favourites]);
-  const share = useCallback(() => {
+  const toggleFavourite = () => favourites.toggle(shown.current);
+  const share = () => {
     shareAndAnnounce(services.shareSheet, hadithShareText(shown.current), outlet);
-  }, [services, outlet]);
+  };
 
-  return useMemo(
-    () => (
-      <PinnedToolbar>
-        <ToolbarButton icon="arrow-back-ios" label="Kembali" onPress={onBack} />
-        {/* Scrolls when the window is too narrow for all of them, as at a high page zoom. */}
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.actions}
-          contentContainerStyle={styles.actionRow}
-        >
-          <ToolbarButton icon="share" label="Bagikan hadits" onPress={share} />
-          <ToolbarButton
-            icon={favourite ? 'favorite' : 'favorite-border'}
-            color={favourite ? namedColors.red : undefined}
-            label="Favorit"
-            checked={favourite}
-            onPress={toggleFavourite}
-          />
-          <ToolbarButton icon="format-size" label="Ukuran teks" onPress={onTextSize} />
-          <ToolbarButton icon="visibility" label="Visibilitas" onPress={onVisibility} />
-          <NightModeToggle />
-        </ScrollView>
-      </PinnedToolbar>
-    ),
-    [favourite, share, toggleFavourite, onBack, onTextSize, onVisibility],
+  return (
+    <PinnedToolbar>
+      <ToolbarButton icon="arrow-back-ios" label="Kembali" onPress={onBack} />
+      {/* Scrolls when the window is too narrow for all of them, as at a high page zoom. */}
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.actions}
+        contentContainerStyle={styles.actionRow}
+      >
+        <ToolbarButton icon="share" label="Bagikan hadits" onPress={share} />
+        <ToolbarButton
+          icon={favourite ? 'favorite' : 'favorite-border'}
+          color={favourite ? namedColors.red : undefined}
+          label="Favorit"
+          checked={favourite}
+          onPress={toggleFavourite}
+        />
+        <ToolbarButton icon="format-size" label="Ukuran teks" onPress={onTextSize} />
+        <ToolbarButton icon="visibility" label="Visibilitas" onPress={onVisibility} />
+        <NightModeToggle />
+      </ScrollView>
+    </PinnedToolbar>
   );
-});
+}
 
 const styles = StyleSheet.create({
   actions: { flexGrow: 0, flexShrink: 1 },
