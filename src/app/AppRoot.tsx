@@ -70,14 +70,10 @@ export function AppRoot({
     return new ReaderSettings(services.obtainPreferenceStore, preferenceStore);
   });
   const [lastRead] = useState(() => new LastRead(preferenceStore, isFirst));
-  const objects: AppObjects = {
-    services,
-    readerSettings,
-    favouriteStore,
-    content,
-    advertising,
-    lastRead,
-  };
+  const objects = useMemo<AppObjects>(
+    () => ({ services, readerSettings, favouriteStore, content, advertising, lastRead }),
+    [services, readerSettings, favouriteStore, content, advertising, lastRead],
+  );
   return (
     <AppObjectsProvider value={objects}>
       <AppConfiguration firstScreen={isFirst ? 'FirstRunGate' : 'Splash'} />
