@@ -90,6 +90,8 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   // Expo guesses a file-based router in src/app, which holds the app's root instead, and says so
   // at every start; naming the folder itself keeps it quiet. The app has no such router.
   extra: { router: { root: 'src/app' } },
+  // The compiler memoises components and hooks, so the code keeps no hand-written memoisation.
+  experiments: { reactCompiler: true },
   plugins: [
     ['expo-font', { android: { fonts: fontFamilies } }],
     'expo-asset',

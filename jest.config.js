@@ -1,5 +1,19 @@
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
+// The app's code runs as the app builds it: through the React Compiler. The test files are not
+// compiled: the compiler's cache would reach into their hoisted jest.mock factories.
+const babelOptions = resolveBabelOptions();
+const compiled = {
+  ...babelOptions,
+  caller: { ...babelOptions.caller, supportsReactCompiler: true },
+};
+
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    '\\.test\\.[jt]sx?$': ['babel-jest', babelOptions],
+    '\\.[jt]sx?$': ['babel-jest', compiled],
+  },
   setupFiles: ['react-native-gesture-handler/jestSetup'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '<rootDir>/.tmp/'],

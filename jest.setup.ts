@@ -3,9 +3,11 @@
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 // The shipped mock never reports that a sheet is up or has gone; a real sheet does once it has
-// slid in or away.
+// slid in or away. Its provider is, as the library's own, a portal provider.
 jest.mock('@gorhom/bottom-sheet', () => {
   const mock = require('@gorhom/bottom-sheet/mock');
+  const { createElement } = require('react');
+  const { PortalProvider } = require('@gorhom/portal');
   class BottomSheetModal extends mock.BottomSheetModal {
     present(data?: unknown) {
       super.present(data);
@@ -16,7 +18,9 @@ jest.mock('@gorhom/bottom-sheet', () => {
       this.props.onDismiss?.();
     }
   }
-  return { ...mock, BottomSheetModal };
+  const BottomSheetModalProvider = ({ children }: { children: unknown }) =>
+    createElement(PortalProvider, null, children);
+  return { ...mock, BottomSheetModal, BottomSheetModalProvider };
 });
 jest.mock(
   'react-native-safe-area-context',

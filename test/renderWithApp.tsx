@@ -1,17 +1,13 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act } from '@testing-library/react-native';
-import { useState, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { createTestObjects, type TestObjectsOptions } from './fixtures';
 import { NoSurroundings, renderInObjects, type Surroundings } from './renderWithObjects';
 import { BackRouter, type InnerStack } from '../src/screens/common/backRouter';
 import { BackRouterContext } from '../src/screens/common/backRouting';
-import {
-  ShellOutletContext,
-  ShellOutletSlots,
-  ShellOverlays,
-} from '../src/screens/common/shellOutlet';
+import { ShellOverlays } from '../src/screens/common/shellOverlays';
 import type { AppObjects } from '../src/services/appObjects';
 import { useReaderSettingValues } from '../src/settings/readerSettings';
 import { themeFor } from '../src/theme/themes';
@@ -41,15 +37,15 @@ interface ShellProps {
 /** The main shell's part around a screen: theme, back routing, the outlet and the sheet host. */
 function Shell({ objects, router, container: Container, children }: ShellProps) {
   const { darkMode } = useReaderSettingValues(objects.readerSettings);
-  const [outlet] = useState(() => new ShellOutletSlots());
   return (
     <PaperProvider theme={themeFor(darkMode)}>
       <Container>
         <BackRouterContext.Provider value={router}>
-          <ShellOutletContext.Provider value={outlet}>
-            <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
-            <ShellOverlays slots={outlet} />
-          </ShellOutletContext.Provider>
+          {/* The overlays are portals of the sheet host's provider, so they sit inside it. */}
+          <BottomSheetModalProvider>
+            {children}
+            <ShellOverlays />
+          </BottomSheetModalProvider>
         </BackRouterContext.Provider>
       </Container>
     </PaperProvider>

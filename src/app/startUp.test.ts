@@ -19,6 +19,7 @@ function recordingScenario(stored: Record<string, unknown> = {}) {
       log.push('load favourites');
       return new Promise<void>(() => {}); // never finishes: start-up must not wait for it
     }),
+    adopt: jest.fn(),
   };
   return { services: recorded, fakes, favourites, log };
 }
@@ -30,6 +31,7 @@ describe('start-up', () => {
     // The wake lock is the root's, asked for by each window.
     expect(log).toEqual(['initialise ads', 'load favourites', 'obtain preferences']);
     expect(started.isFirst).toBe(true);
+    expect(favourites.adopt).toHaveBeenCalledWith(started.preferenceStore);
   });
 
   it.each([

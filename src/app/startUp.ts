@@ -1,3 +1,4 @@
+import type { FavouriteStore } from '../content/favouriteStore';
 import { settleWithin } from '../lib/settleWithin';
 import type { PreferenceStore } from '../platform/preferences/types';
 import type { PlatformServices } from '../platform/types';
@@ -23,18 +24,20 @@ export interface StartedApp {
 
 /**
  * Runs the start-up sequence up to the creation of the root: the ad client, the favourites'
- * load (not waited for), the preference store and the first-run flag; then the app-open
- * advertising of the root's set-up. Runs once per process.
+ * load (not waited for), the preference store (handed to the favourites too) and the first-run
+ * flag; then the app-open advertising of the root's set-up. Runs once per process.
  */
 export async function startUp(
   services: PlatformServices,
-  favourites: { load(): Promise<void> },
+  favourites: Pick<FavouriteStore, 'load' | 'adopt'>,
 ): Promise<StartedApp> {
   await settleWithin(services.adClient.initialise(), AD_CLIENT_INIT_LIMIT_MS);
   favourites.load().catch(() => {});
   let preferenceStore = await services.obtainPreferenceStore();
   // A failed read is tried once more: the first screen depends on the stored flag.
   if (!preferenceStore.hasRead) preferenceStore = await services.obtainPreferenceStore();
+  // From the first frame on, a favourite changes in memory at once.
+  favourites.adopt(preferenceStore);
   const isFirst = preferenceStore.getBoolean(IS_FIRST_KEY) ?? true;
 
   const adRequests = new AdRequestGate(services.consentService);

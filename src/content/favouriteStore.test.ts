@@ -188,6 +188,21 @@ describe('FavouriteStore', () => {
     }
   });
 
+  it('changes the lists at once, in new lists, and tells no observer of it', async () => {
+    const [store] = await storeWith([5]);
+    const observer = jest.fn();
+    store.subscribe(observer);
+    const drawn = store.favouriteEntries;
+
+    void store.add(byId(2));
+    expect(store.favouriteEntries).toEqual([byId(5), byId(2)]);
+    void store.remove(byId(5));
+    expect(store.favouriteIds).toEqual(['2']);
+
+    expect(drawn).toEqual([byId(5)]);
+    expect(observer).not.toHaveBeenCalled();
+  });
+
   it('does not wait for the write to finish', async () => {
     const [store, backend] = await storeWith([]);
     backend.writeMode = 'hang';

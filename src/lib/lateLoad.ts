@@ -1,4 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
+import { createStore } from 'zustand/vanilla';
 
 /** A failed fetch is tried again after this, doubling up to the last delay. */
 export const FIRST_RETRY_MS = 500;
@@ -12,9 +13,8 @@ const wait: Wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
  * the first ask, and retried until it arrives; whoever listens is told when it has.
  */
 export class LateLoad<T> {
-  private value: T | undefined;
+  private readonly state = createStore<{ readonly value?: T }>(() => ({}));
   private loading: Promise<T> | undefined;
-  private readonly listeners = new Set<() => void>();
 
   constructor(
     private readonly fetch: () => Promise<T>,
@@ -24,14 +24,14 @@ export class LateLoad<T> {
   /** In memory from the start, as the one native bundle has it. */
   static arrived<T>(value: T): LateLoad<T> {
     const late = new LateLoad<T>(() => Promise.resolve(value));
-    late.value = value;
+    late.state.setState({ value });
     late.loading = Promise.resolve(value);
     return late;
   }
 
   /** The value, or undefined until it has arrived. */
   get arrived(): T | undefined {
-    return this.value;
+    return this.state.getState().value;
   }
 
   /** Starts the fetch on the first call; it is retried until it succeeds, so this never rejects. */
@@ -40,17 +40,13 @@ export class LateLoad<T> {
     return this.loading;
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = (listener: () => void): (() => void) => this.state.subscribe(() => listener());
 
   private async fetchUntilArrived(): Promise<T> {
     for (let delay = FIRST_RETRY_MS; ; delay = Math.min(2 * delay, LAST_RETRY_MS)) {
       try {
         const value = await this.fetch();
-        this.value = value;
-        for (const listener of this.listeners) listener();
+        this.state.setState({ value });
         return value;
       } catch {
         await this.retryWait(delay);

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { createStore } from 'zustand/vanilla';
 
 import { readerSettingKeys } from './storageKeys';
 import type { PreferenceStore, PreferenceStoreProvider } from '../platform/preferences/types';
@@ -56,8 +57,7 @@ function storedValues(store: PreferenceStore): ReaderSettingValues {
  * failed read never overwrites what was stored.
  */
 export class ReaderSettings implements ReaderSettingValues {
-  private values: ReaderSettingValues = readerSettingDefaults;
-  private readonly observers = new Set<() => void>();
+  private readonly values = createStore<ReaderSettingValues>(() => readerSettingDefaults);
   private store: PreferenceStore | undefined;
   /** Changed by the reader in this run. */
   private readonly changed = new Set<SettingName>();
@@ -84,52 +84,44 @@ export class ReaderSettings implements ReaderSettingValues {
   }
 
   get darkMode() {
-    return this.values.darkMode;
+    return this.snapshot.darkMode;
   }
   get showArabic() {
-    return this.values.showArabic;
+    return this.snapshot.showArabic;
   }
   get showTranslation() {
-    return this.values.showTranslation;
+    return this.snapshot.showTranslation;
   }
   get showCommentary() {
-    return this.values.showCommentary;
+    return this.snapshot.showCommentary;
   }
   get arabicTextSize() {
-    return this.values.arabicTextSize;
+    return this.snapshot.arabicTextSize;
   }
   get latinTextSize() {
-    return this.values.latinTextSize;
+    return this.snapshot.latinTextSize;
   }
 
   /** The current values as one immutable object, replaced at every change. */
   get snapshot(): ReaderSettingValues {
-    return this.values;
+    return this.values.getState();
   }
 
-  toggleDarkMode = () => this.change({ darkMode: !this.values.darkMode });
-  toggleArabic = () => this.change({ showArabic: !this.values.showArabic });
-  toggleTranslation = () => this.change({ showTranslation: !this.values.showTranslation });
+  toggleDarkMode = () => this.change({ darkMode: !this.darkMode });
+  toggleArabic = () => this.change({ showArabic: !this.showArabic });
+  toggleTranslation = () => this.change({ showTranslation: !this.showTranslation });
   setArabicTextSize = (size: number) => this.change({ arabicTextSize: size });
   setLatinTextSize = (size: number) => this.change({ latinTextSize: size });
 
-  subscribe = (observer: () => void): (() => void) => {
-    this.observers.add(observer);
-    return () => this.observers.delete(observer);
-  };
+  subscribe = (observer: () => void): (() => void) => this.values.subscribe(() => observer());
 
   private change(patch: Partial<ReaderSettingValues>): void {
-    this.values = { ...this.values, ...patch };
     for (const name of Object.keys(patch) as SettingName[]) {
       this.changed.add(name);
       this.unsaved.add(name);
     }
     void this.save();
-    this.notify();
-  }
-
-  private notify(): void {
-    this.observers.forEach((observer) => observer());
+    this.values.setState(patch);
   }
 
   private async handle(): Promise<PreferenceStore> {
@@ -150,14 +142,15 @@ export class ReaderSettings implements ReaderSettingValues {
   /** Takes the stored values, except the changes that have not reached the store yet. */
   private load(store: PreferenceStore): void {
     const stored = storedValues(store);
-    const pending = Object.fromEntries([...this.unsaved].map((name) => [name, this.values[name]]));
-    this.values = { ...stored, ...pending };
-    this.notify();
+    const pending = Object.fromEntries(
+      [...this.unsaved].map((name) => [name, this.snapshot[name]]),
+    );
+    this.values.setState({ ...stored, ...pending }, true);
   }
 
   private async save(): Promise<void> {
     const store = await this.handle();
-    const { values } = this;
+    const values = this.snapshot;
     this.unsaved.clear();
     const ignore = () => {};
     // Started one after the other; none is waited for and no outcome is examined.

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { AppRegistry, Pressable, StyleSheet, Text, View } from 'react-native';
+import { createStore } from 'zustand/vanilla';
 
 import type {
   AdClient,
@@ -46,19 +47,20 @@ interface ShownAd {
  * draws its ads in a window of its own.
  */
 class OverlayStack {
-  shown: readonly ShownAd[] = [];
-  private readonly observers = new Set<() => void>();
+  private readonly store = createStore<{ readonly shown: readonly ShownAd[] }>(() => ({
+    shown: [],
+  }));
   private host?: HTMLElement;
 
-  subscribe = (observer: () => void): (() => void) => {
-    this.observers.add(observer);
-    return () => this.observers.delete(observer);
-  };
+  get shown(): readonly ShownAd[] {
+    return this.store.getState().shown;
+  }
+
+  subscribe = (observer: () => void): (() => void) => this.store.subscribe(() => observer());
 
   set(shown: readonly ShownAd[]): void {
-    this.shown = shown;
+    this.store.setState({ shown });
     this.mountHost().style.display = shown.length > 0 ? 'block' : 'none';
-    this.observers.forEach((observer) => observer());
   }
 
   private mountHost(): HTMLElement {

@@ -1,3 +1,5 @@
+import { createStore } from 'zustand/vanilla';
+
 import type { PreferenceBackend, PreferenceStore, PreferenceStoreProvider } from './types';
 
 function parse(json: string): unknown {
@@ -25,18 +27,24 @@ function changedKeys(before: ReadonlyMap<string, unknown>, after: ReadonlyMap<st
   );
 }
 
+interface Snapshot {
+  readonly values: ReadonlyMap<string, unknown>;
+  /** The keys the last read or external write changed; the store's own writes leave it. */
+  readonly changed: readonly string[];
+}
+
 /**
  * Memory over the backend. A read that fails leaves the store unread, not empty of meaning:
  * the read is tried again at the next access and before every write, and when it succeeds the
- * values written meanwhile stay on top of the stored ones.
+ * values written meanwhile stay on top of the stored ones. Listeners hear of what reads and
+ * other windows change, never of the store's own writes.
  */
 class SnapshotStore implements PreferenceStore {
-  private values = new Map<string, unknown>();
+  private readonly snapshot = createStore<Snapshot>(() => ({ values: new Map(), changed: [] }));
   private read = false;
   private reading: Promise<void> | undefined;
   /** Written before any read succeeded; newer than what the platform holds. */
   private readonly writtenUnread = new Set<string>();
-  private readonly listeners = new Set<(keys: readonly string[]) => void>();
 
   constructor(private readonly backend: PreferenceBackend) {
     backend.watch?.((key, json) => this.applyExternalWrite(key, json));
@@ -62,6 +70,10 @@ class SnapshotStore implements PreferenceStore {
       },
     );
     return this.reading;
+  }
+
+  private get values(): ReadonlyMap<string, unknown> {
+    return this.snapshot.getState().values;
   }
 
   getBoolean(key: string) {
@@ -91,12 +103,13 @@ class SnapshotStore implements PreferenceStore {
     this.write(key, { ...value });
 
   subscribe(listener: (keys: readonly string[]) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.snapshot.subscribe((now, before) => {
+      if (now.changed !== before.changed) listener(now.changed);
+    });
   }
 
   private async write(key: string, value: unknown): Promise<void> {
-    this.values.set(key, value);
+    this.snapshot.setState({ values: new Map(this.values).set(key, value) });
     if (!this.read) {
       this.writtenUnread.add(key);
       await this.ensureRead();
@@ -120,9 +133,9 @@ class SnapshotStore implements PreferenceStore {
   }
 
   private replace(next: Map<string, unknown>): void {
-    const keys = changedKeys(this.values, next);
-    this.values = next;
-    if (keys.length > 0) this.listeners.forEach((listener) => listener(keys));
+    const changed = changedKeys(this.values, next);
+    // Unchanged, the values stay as they are, and no listener is told.
+    if (changed.length > 0) this.snapshot.setState({ values: next, changed });
   }
 }
 

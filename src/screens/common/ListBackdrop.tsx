@@ -1,5 +1,4 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { BackdropPattern } from './BackdropPattern';
@@ -18,11 +17,7 @@ interface ListBackdropProps {
 }
 
 /** What lies behind a list screen: the gradient with the pattern, and the rounded panel. */
-export const ListBackdrop = memo(function ListBackdrop({
-  darkMode,
-  pageBackground,
-  panelOffset,
-}: ListBackdropProps) {
+export function ListBackdrop({ darkMode, pageBackground, panelOffset }: ListBackdropProps) {
   const palette = darkMode ? listColors.night : listColors.day;
   return (
     <View style={[StyleSheet.absoluteFill, styles.inert, { backgroundColor: pageBackground }]}>
@@ -33,7 +28,7 @@ export const ListBackdrop = memo(function ListBackdrop({
       </Animated.View>
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   inert: { pointerEvents: 'none' },

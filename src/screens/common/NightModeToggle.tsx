@@ -1,5 +1,3 @@
-import { memo, useCallback } from 'react';
-
 import { afterNextPaint } from './afterNextPaint';
 import { TOOLBAR_ICON_SIZE, ToolbarPressable } from './ToolbarButton';
 import { useAppObjects } from '../../services/appObjects';
@@ -8,13 +6,13 @@ import { Ionicons } from '../../theme/icons';
 import { useAppTheme } from '../../theme/useAppTheme';
 
 /** The toolbar switch for night mode, shared by the home, favourites and reading screens. */
-export const NightModeToggle = memo(function NightModeToggle() {
+export function NightModeToggle() {
   const { readerSettings } = useAppObjects();
   const { darkMode } = useReaderSettingValues(readerSettings);
   const theme = useAppTheme();
   // The switch restyles every open screen, a redraw far longer than a frame: it follows the
   // frame that shows the press, so the tap is answered at once.
-  const toggle = useCallback(() => afterNextPaint(readerSettings.toggleDarkMode), [readerSettings]);
+  const toggle = () => afterNextPaint(readerSettings.toggleDarkMode);
   return (
     <ToolbarPressable label="Ganti mode malam" checked={darkMode} onPress={toggle}>
       <Ionicons
@@ -24,4 +22,4 @@ export const NightModeToggle = memo(function NightModeToggle() {
       />
     </ToolbarPressable>
   );
-});
+}

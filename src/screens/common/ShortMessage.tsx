@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { ShellOutlet } from './shellOutlet';
+import type { ShellOutlet } from './shellOverlays';
 import { SwipeableSnackbar } from './SwipeableSnackbar';
 
 const SHORT_MESSAGE_MS = 4000;
@@ -13,6 +13,7 @@ export function showShortMessage(outlet: ShellOutlet, text: string): void {
 /** A short message at the bottom of the screen (a snackbar), which a downward swipe dismisses. */
 function ShortMessage({ text }: { text: string }) {
   const [visible, setVisible] = useState(true);
+  // Kept by hand: the snackbar's swipe gesture is rebuilt whenever this changes.
   const hide = useCallback(() => setVisible(false), []);
   return (
     <SwipeableSnackbar

@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
@@ -54,11 +54,7 @@ export interface ToolbarButtonProps extends Omit<ToolbarPressableProps, 'childre
 }
 
 /** A Material Icons button of the toolbars; drawn again only when its own props change. */
-export const ToolbarButton = memo(function ToolbarButton({
-  icon,
-  color,
-  ...pressable
-}: ToolbarButtonProps) {
+export function ToolbarButton({ icon, color, ...pressable }: ToolbarButtonProps) {
   const theme = useAppTheme();
   return (
     <ToolbarPressable {...pressable}>
@@ -69,7 +65,7 @@ export const ToolbarButton = memo(function ToolbarButton({
       />
     </ToolbarPressable>
   );
-});
+}
 
 const styles = StyleSheet.create({
   button: {

@@ -37,7 +37,7 @@ export function useDialogFocus(open: boolean, dialog: RefObject<View | ScrollVie
       // The dialog may still be sliding in from below: scrolling it into view would shift the
       // clipping views around it, and the page with them.
       if (first) moveFocus(first, { preventScroll: true });
-      else if (++frame < MAX_FRAMES) request = requestAnimationFrame(focusFirst);
+      else if ((frame += 1) < MAX_FRAMES) request = requestAnimationFrame(focusFirst);
     };
     focusFirst();
     return () => {

@@ -7,37 +7,32 @@ import {
   type ReactNode,
 } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { createStore } from 'zustand/vanilla';
 
 import { setInert } from './setInert';
 
 /** How many modal layers (sheets) are up over the shell's pages. */
 export class ModalLayers {
-  private count = 0;
-  private readonly observers = new Set<() => void>();
+  private readonly layers = createStore(() => ({ count: 0 }));
 
   raise = (): (() => void) => {
-    this.count += 1;
-    this.notify();
+    this.add(1);
     let lowered = false;
     return () => {
       if (lowered) return;
       lowered = true;
-      this.count -= 1;
-      this.notify();
+      this.add(-1);
     };
   };
 
   get anyUp(): boolean {
-    return this.count > 0;
+    return this.layers.getState().count > 0;
   }
 
-  subscribe = (observer: () => void): (() => void) => {
-    this.observers.add(observer);
-    return () => this.observers.delete(observer);
-  };
+  subscribe = (observer: () => void): (() => void) => this.layers.subscribe(() => observer());
 
-  private notify(): void {
-    this.observers.forEach((observer) => observer());
+  private add(layers: number): void {
+    this.layers.setState(({ count }) => ({ count: count + layers }));
   }
 }
 

@@ -1,5 +1,5 @@
 import { announce } from './announce';
-import type { ShellOutlet } from './shellOutlet';
+import type { ShellOutlet } from './shellOverlays';
 import { showShortMessage } from './ShortMessage';
 import type { ShareSheet } from '../../platform/share/types';
 

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { useAppObjects } from '../../services/appObjects';
 import { QuestionSheet } from '../common/QuestionSheet';
@@ -10,15 +10,15 @@ interface ExitConfirmationSheetProps {
 }
 
 /** The question "Keluar Aplikasi?"; "Keluar" is the only way the app closes itself. */
-export const ExitConfirmationSheet = memo(function ExitConfirmationSheet({
-  open,
-  onClose,
-}: ExitConfirmationSheetProps) {
+export function ExitConfirmationSheet({ open, onClose }: ExitConfirmationSheetProps) {
   const { services } = useAppObjects();
   const [leftApp, setLeftApp] = useState(false);
-  useEffect(() => {
+  // Each opening starts with the app not left.
+  const [wasOpen, setWasOpen] = useState(open);
+  if (open !== wasOpen) {
+    setWasOpen(open);
     if (open) setLeftApp(false);
-  }, [open]);
+  }
   // The sheet stays while the platform closes the app. Android keeps the process: once the
   // app is in the background the question goes at once, so a return shows the home.
   const leave = () =>
@@ -38,4 +38,4 @@ export const ExitConfirmationSheet = memo(function ExitConfirmationSheet({
       closesAtOnce={leftApp}
     />
   );
-});
+}

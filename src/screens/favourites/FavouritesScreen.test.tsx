@@ -52,8 +52,9 @@ describe('FavouritesScreen', () => {
 
     fireEvent.press(deleteButtons()[1]!);
     fireEvent.press(screen.getByRole('button', { name: 'Hapus' }));
-    await settle();
+    // Gone with the tap itself: the store changes its lists at once.
     expect(card(2)).toBeNull();
+    await settle();
     expect(fakes.preferences.value('favSaf')).toEqual(['5', '40']);
 
     for (const id of [5, 40]) {

@@ -1,10 +1,9 @@
-import { useCallback, useReducer, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { DeleteFavouriteSheet } from './DeleteFavouriteSheet';
 import { FavouriteCard } from './FavouriteCard';
-import { useFavouritesFollowed } from '../../content/favouriteStore';
 import type { HadithEntry } from '../../content/hadithEntry';
 import { useAppObjects } from '../../services/appObjects';
 import { useReaderSettingValues } from '../../settings/readerSettings';
@@ -18,7 +17,7 @@ import { NightModeToggle } from '../common/NightModeToggle';
 import { PinnedToolbar, SmallTitle, TOOLBAR_HEIGHT } from '../common/PinnedToolbar';
 import { ToolbarButton } from '../common/ToolbarButton';
 import { useCollapsingHeader } from '../common/useCollapsingHeader';
-import { useRedrawOnReturn } from '../common/useRedrawOnReturn';
+import { useFavourites } from '../common/useFavourites';
 import type { HomeStackScreenProps } from '../navigation';
 
 const HEADER_OPEN_HEIGHT = 150;
@@ -34,32 +33,25 @@ interface DeleteQuestion {
 
 /** The reader's favourites, oldest first; each opens the reading screen at its place. */
 export function FavouritesScreen({ navigation }: HomeStackScreenProps<'Favourites'>) {
-  const { favouriteStore, readerSettings } = useAppObjects();
+  const { readerSettings } = useAppObjects();
   const { darkMode } = useReaderSettingValues(readerSettings);
   const theme = useAppTheme();
   const palette = darkMode ? listColors.night : listColors.day;
-  useRedrawOnReturn(navigation);
-  useFavouritesFollowed(favouriteStore);
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const favourites = useFavourites(navigation);
   const [question, setQuestion] = useState<DeleteQuestion>({ open: false });
 
   const header = useCollapsingHeader({ openHeight: HEADER_OPEN_HEIGHT, solidAfter: SOLID_AFTER });
 
-  const open = useCallback(
-    (entry: HadithEntry) => navigation.navigate('Reading', { initialIndex: entry.id - 1 }),
-    [navigation],
-  );
-  const askDelete = useCallback((entry: HadithEntry) => setQuestion({ entry, open: true }), []);
+  const open = (entry: HadithEntry) =>
+    navigation.navigate('Reading', { initialIndex: entry.id - 1 });
+  const askDelete = (entry: HadithEntry) => setQuestion({ entry, open: true });
   const closeQuestion = () => setQuestion(({ entry }) => ({ entry, open: false }));
   const confirmDelete = () => {
-    const { entry } = question;
-    // Not waited for; the card goes once the store has changed its lists.
-    if (entry) favouriteStore.remove(entry).then(redraw, () => {});
-    redraw();
+    if (question.entry) favourites.remove(question.entry);
     closeQuestion();
   };
 
-  const entries = favouriteStore.favouriteEntries;
+  const { entries } = favourites;
   const page = useRef<View>(null);
   usePageFocus(page);
   const headerFill = header.solid ? theme.roles.toolbarColor : namedColors.transparent;
@@ -101,7 +93,7 @@ export function FavouritesScreen({ navigation }: HomeStackScreenProps<'Favourite
         {entries.length === 0 ? (
           <View style={[styles.empty, { minHeight: header.viewportHeight - COLLAPSE_DISTANCE }]}>
             {/* Until the records are in, an empty list says nothing about the favourites. */}
-            {favouriteStore.entriesKnown ? (
+            {favourites.known ? (
               <Text style={theme.roles.bodyText}>Hadits Favorit Kosong</Text>
             ) : (
               <ActivityIndicator color={theme.roles.focusColor} accessibilityLabel="Memuat" />

@@ -30,6 +30,7 @@ export function ContinueReadingOffer({ entries, movedOn, onOpen }: ContinueReadi
   const shown = useIsFocused();
   const [offer, setOffer] = useState<OpenablePlace>();
   const [visible, setVisible] = useState(false);
+  // Kept by hand: a new one would restart the timer below.
   const dismiss = useCallback(() => setVisible(false), []);
 
   // Checked once the home's first frame is out of the way.

@@ -9,7 +9,6 @@ import { HomeHeading } from './HomeHeading';
 import { HomeToolbar } from './HomeToolbar';
 import { useHomeSearch } from './useHomeSearch';
 import { useSideMenu } from './useSideMenu';
-import { useFavouritesFollowed } from '../../content/favouriteStore';
 import { useHadithEntries } from '../../content/hadithContent';
 import { useAppObjects } from '../../services/appObjects';
 import { useUpdateCheck } from '../../services/update/useUpdateCheck';
@@ -22,7 +21,7 @@ import { listColors } from '../common/listColors';
 import { Concealable } from '../common/modality';
 import { TOOLBAR_HEIGHT } from '../common/PinnedToolbar';
 import { SMALL_TITLE_HEIGHT, useCollapsingHeader } from '../common/useCollapsingHeader';
-import { useRedrawOnReturn } from '../common/useRedrawOnReturn';
+import { useFavourites } from '../common/useFavourites';
 import { ExitConfirmationSheet } from '../exitConfirmation/ExitConfirmationSheet';
 import { SideMenu } from '../mainShell/lateShellScreens';
 import type { HomeStackScreenProps } from '../navigation';
@@ -34,13 +33,12 @@ const COLLAPSE_DISTANCE = HEADER_OPEN_HEIGHT - TOOLBAR_HEIGHT;
 
 /** The home tab's first page: the list of hadiths with its search, under a collapsing header. */
 export function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
-  const { content, favouriteStore, readerSettings } = useAppObjects();
+  const { content, readerSettings } = useAppObjects();
   const entries = useHadithEntries(content);
   const { darkMode } = useReaderSettingValues(readerSettings);
   const theme = useAppTheme();
   const palette = darkMode ? listColors.night : listColors.day;
-  useRedrawOnReturn(navigation);
-  useFavouritesFollowed(favouriteStore);
+  const favourites = useFavourites(navigation);
   useUpdateCheck();
 
   const search = useHomeSearch(content.headings, entries);
@@ -63,44 +61,40 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
   // shows that it waits, and the screen opens once they are in, unless the reader has left the
   // wait: another screen, the menu, the exit question or back.
   const lastWait = useRef(0);
+  // Kept by hand: the blur listener below is added again whenever this changes.
   const stopWaiting = useCallback(() => {
     lastWait.current += 1;
     setWaitingFor(undefined);
   }, []);
-  const openReading = useCallback(
-    (initialIndex: number, place?: OpenablePlace['anchor']) => {
-      input.current?.blur();
-      const open = () => navigation.navigate('Reading', { initialIndex, place });
-      if (content.entries) return open();
-      const wait = ++lastWait.current;
-      setWaitingFor(initialIndex);
-      content.load().then(() => {
-        if (wait !== lastWait.current) return;
-        stopWaiting();
-        open();
-      });
-    },
-    [content, navigation, stopWaiting],
-  );
+  const openReading = (initialIndex: number, place?: OpenablePlace['anchor']) => {
+    input.current?.blur();
+    const open = () => navigation.navigate('Reading', { initialIndex, place });
+    if (content.entries) return open();
+    const wait = ++lastWait.current;
+    setWaitingFor(initialIndex);
+    content.load().then(() => {
+      if (wait !== lastWait.current) return;
+      stopWaiting();
+      open();
+    });
+  };
   useEffect(() => navigation.addListener('blur', stopWaiting), [navigation, stopWaiting]);
 
-  // Stable, like the search's own handlers, so the toolbar, the heading and the exit sheet are
-  // left as they are when a filtering redraws the list.
-  const openExit = useCallback(() => {
+  const openExit = () => {
     stopWaiting();
     setExitOpen(true);
-  }, [stopWaiting]);
+  };
   const { openMenu: showMenu, pressMenuButton } = menu;
-  const openMenu = useCallback(() => {
+  const openMenu = () => {
     stopWaiting();
     showMenu();
-  }, [showMenu, stopWaiting]);
-  const pressMenu = useCallback(() => {
+  };
+  const pressMenu = () => {
     stopWaiting();
     pressMenuButton();
-  }, [pressMenuButton, stopWaiting]);
-  const closeExit = useCallback(() => setExitOpen(false), []);
-  const openFavourites = useCallback(() => navigation.navigate('Favourites'), [navigation]);
+  };
+  const closeExit = () => setExitOpen(false);
+  const openFavourites = () => navigation.navigate('Favourites');
 
   useFirstPageBackHandler(() => {
     // Back keeps the input focus; it only ends a wait for the records, or the search.
@@ -110,15 +104,12 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
   });
 
   const { leaveSearch } = search;
-  const endSearchByTap = useCallback(() => {
+  const endSearchByTap = () => {
     input.current?.blur();
     leaveSearch();
-  }, [leaveSearch]);
+  };
 
-  const openStoredPlace = useCallback(
-    ({ index, anchor }: OpenablePlace) => openReading(index, anchor),
-    [openReading],
-  );
+  const openStoredPlace = ({ index, anchor }: OpenablePlace) => openReading(index, anchor);
 
   const browsing = search.appliedQuery === '';
   const resultCount = search.rows.length;
@@ -146,9 +137,7 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
 
         {/* Before the list, so the keyboard and the screen reader meet the toolbar first. */}
         <HomeToolbar
-          hasFavourites={
-            favouriteStore.entriesKnown ? favouriteStore.favouriteEntries.length > 0 : undefined
-          }
+          hasFavourites={favourites.known ? favourites.entries.length > 0 : undefined}
           collapsed={header.collapsed}
           headerOverhang={headerOverhang}
           onMenu={pressMenu}

@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import type { Animated } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
@@ -24,7 +23,7 @@ interface HomeToolbarProps {
 }
 
 /** The pinned, transparent toolbar of the home header. */
-export const HomeToolbar = memo(function HomeToolbar({
+export function HomeToolbar({
   hasFavourites,
   collapsed,
   headerOverhang,
@@ -62,7 +61,7 @@ export const HomeToolbar = memo(function HomeToolbar({
       <NightModeToggle />
     </PinnedToolbar>
   );
-});
+}
 
 const styles = StyleSheet.create({
   spacer: { flex: 1 },

@@ -1,6 +1,6 @@
 import { useIsFocused, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { memo, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,7 +14,7 @@ import { BackRouterContext } from '../common/backRouting';
 import { lateGestureKit } from '../common/lateGestureKit';
 import { BehindModalLayers, ModalLayers, ModalLayersProvider } from '../common/modality';
 import { SheetLayer } from '../common/ModalSheet';
-import { ShellOutletContext, ShellOutletSlots, ShellOverlays } from '../common/shellOutlet';
+import { ShellOverlays } from '../common/shellOverlays';
 import { usePrefetchWhenIdle } from '../common/usePrefetchWhenIdle';
 import { HomeScreen } from '../home/HomeScreen';
 import type { HomeStackParams, RootStackParams } from '../navigation';
@@ -35,13 +35,11 @@ interface MainShellProps {
 
 /**
  * Stays for the rest of the run: the home tab's stack above the banner slot, and every back
- * press of the app. Memoised: a redraw of the app configuration above, at every change of the
- * reader settings, reaches only the screens that show them.
+ * press of the app.
  */
-export const MainShell = memo(function MainShell({ navigationRef }: MainShellProps) {
+export function MainShell({ navigationRef }: MainShellProps) {
   const { services } = useAppObjects();
   const [router] = useState(() => new BackRouter(navigationRef));
-  const [outlet] = useState(() => new ShellOutletSlots());
   const [modalLayers] = useState(() => new ModalLayers());
   // The app draws into the camera's cutout: every page and the side menu start below it, under
   // a strip in the toolbars' colour.
@@ -64,40 +62,38 @@ export const MainShell = memo(function MainShell({ navigationRef }: MainShellPro
 
   return (
     <BackRouterContext.Provider value={router}>
-      <ShellOutletContext.Provider value={outlet}>
-        <ModalLayersProvider value={modalLayers}>
-          <View
-            testID="main-shell"
-            aria-hidden={!shown}
-            style={[
-              styles.main,
-              { paddingTop: top, paddingBottom: keyboardCover, backgroundColor: toolbarColor },
-            ]}
-          >
-            <View role="main" style={styles.main}>
-              {/* Sheets open over the main region only. */}
-              <SheetLayer>
-                <BehindModalLayers style={styles.main}>
-                  <HomeStack.Navigator screenOptions={{ headerShown: false }}>
-                    <HomeStack.Screen name="Home" component={HomeScreen} />
-                    <HomeStack.Screen name="Reading" component={ReadingScreen} />
-                    <HomeStack.Screen name="Favourites" component={FavouritesScreen} />
-                  </HomeStack.Navigator>
-                </BehindModalLayers>
-                <ShellOverlays slots={outlet} />
-              </SheetLayer>
-            </View>
-            {/* No ad is asked for while the splash still covers the shell. */}
-            {shown ? (
-              <BehindModalLayers>
-                <BannerSlot />
+      <ModalLayersProvider value={modalLayers}>
+        <View
+          testID="main-shell"
+          aria-hidden={!shown}
+          style={[
+            styles.main,
+            { paddingTop: top, paddingBottom: keyboardCover, backgroundColor: toolbarColor },
+          ]}
+        >
+          <View role="main" style={styles.main}>
+            {/* Sheets open over the main region only. */}
+            <SheetLayer>
+              <BehindModalLayers style={styles.main}>
+                <HomeStack.Navigator screenOptions={{ headerShown: false }}>
+                  <HomeStack.Screen name="Home" component={HomeScreen} />
+                  <HomeStack.Screen name="Reading" component={ReadingScreen} />
+                  <HomeStack.Screen name="Favourites" component={FavouritesScreen} />
+                </HomeStack.Navigator>
               </BehindModalLayers>
-            ) : null}
+              <ShellOverlays />
+            </SheetLayer>
           </View>
-        </ModalLayersProvider>
-      </ShellOutletContext.Provider>
+          {/* No ad is asked for while the splash still covers the shell. */}
+          {shown ? (
+            <BehindModalLayers>
+              <BannerSlot />
+            </BehindModalLayers>
+          ) : null}
+        </View>
+      </ModalLayersProvider>
     </BackRouterContext.Provider>
   );
-});
+}
 
 const styles = StyleSheet.create({ main: { flex: 1 } });

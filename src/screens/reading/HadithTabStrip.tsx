@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { type Animated, StyleSheet, Text, View } from 'react-native';
 import { TabBar, type Route, type TabDescriptor } from 'react-native-tab-view';
 
@@ -33,17 +33,13 @@ const TAB_WIDTH = 120;
 const LAYOUT = { width: 0, height: TAB_STRIP_HEIGHT };
 
 /** The strip of numbered tabs, one per hadith, scrolling to keep the selected one in view. */
-export const HadithTabStrip = memo(function HadithTabStrip({
-  routes,
-  selectedIndex,
-  position,
-  onSelect,
-}: HadithTabStripProps) {
+export function HadithTabStrip({ routes, selectedIndex, position, onSelect }: HadithTabStripProps) {
   const theme = useAppTheme();
   const colors = theme.dark ? stripColors.night : stripColors.day;
   // The tabs redraw for a new selection once its page has been painted; the indicator follows
   // `position` at once.
   const drawnIndex = usePaintedValue(selectedIndex, selectedIndex);
+  // The tab bar compares these three with the ones before.
   const navigationState = useMemo(
     () => ({ index: drawnIndex, routes: routes as Route[] }),
     [drawnIndex, routes],
@@ -60,35 +56,31 @@ export const HadithTabStrip = memo(function HadithTabStrip({
     () => (painted ? labelOptions(routes, theme.roles.tabLabel) : undefined),
     [painted, routes, theme],
   );
-  const tabBar = useMemo(
-    () =>
-      painted ? (
-        <TabBar
-          navigationState={navigationState}
-          position={position}
-          layout={LAYOUT}
-          jumpTo={jumpTo}
-          scrollEnabled
-          options={options}
-          activeColor={namedColors.white}
-          inactiveColor={colors.otherLabel}
-          tabStyle={styles.tab}
-          style={[styles.strip, { backgroundColor: colors.background }]}
-          // The strip asks for no colour of its own: only a theme's indicator underlines a tab.
-          indicatorStyle={{
-            backgroundColor: theme.roles.tabIndicator?.color ?? namedColors.transparent,
-            height: theme.roles.tabIndicator?.height ?? INDICATOR_HEIGHT,
-          }}
-        />
-      ) : null,
-    [painted, navigationState, position, jumpTo, options, colors, theme],
-  );
+  const tabBar = painted ? (
+    <TabBar
+      navigationState={navigationState}
+      position={position}
+      layout={LAYOUT}
+      jumpTo={jumpTo}
+      scrollEnabled
+      options={options}
+      activeColor={namedColors.white}
+      inactiveColor={colors.otherLabel}
+      tabStyle={styles.tab}
+      style={[styles.strip, { backgroundColor: colors.background }]}
+      // The strip asks for no colour of its own: only a theme's indicator underlines a tab.
+      indicatorStyle={{
+        backgroundColor: theme.roles.tabIndicator?.color ?? namedColors.transparent,
+        height: theme.roles.tabIndicator?.height ?? INDICATOR_HEIGHT,
+      }}
+    />
+  ) : null;
   return (
     <View ref={strip} style={[styles.strip, { backgroundColor: colors.background }]}>
       {tabBar}
     </View>
   );
-});
+}
 
 /**
  * Each tab draws its label twice, the selected look fading over the other: the selected copy is

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { createContext, memo, type ReactNode, useContext, useMemo } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { COLLAPSE_RANGE, HEADER_HEIGHT, TAB_STRIP_HEIGHT, TOOLBAR_HEIGHT } from './readingLayout';
@@ -33,7 +33,7 @@ function useHeaderContent(): Omit<ReadingHeaderProps, 'scrollY'> {
  * Another hadith redraws only the titles and the tabs, not the animated views around them.
  */
 export function ReadingHeader({ entry, scrollY, tabStrip }: ReadingHeaderProps) {
-  const content = useMemo(() => ({ entry, tabStrip }), [entry, tabStrip]);
+  const content = { entry, tabStrip };
   return (
     <HeaderContent.Provider value={content}>
       <CollapsingHeader scrollY={scrollY} />
@@ -41,31 +41,9 @@ export function ReadingHeader({ entry, scrollY, tabStrip }: ReadingHeaderProps) 
   );
 }
 
-const CollapsingHeader = memo(function CollapsingHeader({
-  scrollY,
-}: Pick<ReadingHeaderProps, 'scrollY'>) {
+function CollapsingHeader({ scrollY }: Pick<ReadingHeaderProps, 'scrollY'>) {
   const theme = useAppTheme();
-  const motion = useMemo(() => {
-    const collapsing = (end: number) =>
-      scrollY.interpolate({
-        inputRange: [0, COLLAPSE_RANGE],
-        outputRange: [0, end],
-        extrapolate: 'clamp',
-      });
-    const opacity = scrollY.interpolate({
-      inputRange: [FADE_START, COLLAPSE_RANGE],
-      outputRange: [1, 0],
-      extrapolate: 'clamp',
-    });
-    return {
-      header: [styles.header, { transform: [{ translateY: collapsing(-COLLAPSE_RANGE) }] }],
-      // Picture and titles move up at half the header's speed as it collapses.
-      picture: [
-        styles.picture,
-        { opacity, transform: [{ translateY: collapsing(COLLAPSE_RANGE / 2) }] },
-      ],
-    };
-  }, [scrollY]);
+  const motion = headerMotion(scrollY);
   return (
     <Animated.View pointerEvents="box-none" style={motion.header}>
       <View
@@ -86,7 +64,7 @@ const CollapsingHeader = memo(function CollapsingHeader({
       <HeaderTabs />
     </Animated.View>
   );
-});
+}
 
 function HeaderTitles() {
   const { entry } = useHeaderContent();
@@ -107,6 +85,28 @@ function HeaderTitles() {
 
 function HeaderTabs() {
   return useHeaderContent().tabStrip;
+}
+
+function headerMotion(scrollY: Animated.Value) {
+  const collapsing = (end: number) =>
+    scrollY.interpolate({
+      inputRange: [0, COLLAPSE_RANGE],
+      outputRange: [0, end],
+      extrapolate: 'clamp',
+    });
+  const opacity = scrollY.interpolate({
+    inputRange: [FADE_START, COLLAPSE_RANGE],
+    outputRange: [1, 0],
+    extrapolate: 'clamp',
+  });
+  return {
+    header: [styles.header, { transform: [{ translateY: collapsing(-COLLAPSE_RANGE) }] }],
+    // Picture and titles move up at half the header's speed as it collapses.
+    picture: [
+      styles.picture,
+      { opacity, transform: [{ translateY: collapsing(COLLAPSE_RANGE / 2) }] },
+    ],
+  };
 }
 
 const styles = StyleSheet.create({

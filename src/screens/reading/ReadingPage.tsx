@@ -43,8 +43,9 @@ export const ReadingPage = memo(function ReadingPage({
     () => new PagePlace(collapse.startOffset(), undefined, keeper.takeOpening(index)),
   );
   // Every section's blocks, with their runs, are built once per page; settings only choose.
-  const blocksFor = useMemo(() => pageBlockSource(entry), [entry]);
+  const blocksFor = pageBlockSource(entry);
   // The page's first frame draws only what fills the view; the rest follows a frame later.
+  // Kept by hand: a new list tells the page its layout is changing (the effect below).
   const blocks = useMemo(() => {
     const shown = blocksFor({ showArabic, showTranslation });
     // The text in view at the start: from the top of the content to the window's bottom.

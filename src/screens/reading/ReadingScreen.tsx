@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { HadithTabStrip } from './HadithTabStrip';
@@ -65,66 +65,52 @@ function ReadingPages({
   }, [keeper, services, initialIndex]);
   const [openSheet, setOpenSheet] = useState<Sheet>();
   const [builtSheets, buildSheet] = useReducer(addSheet, new Set<Sheet>());
-  const showSheet = useCallback((sheet: Sheet) => {
+  const showSheet = (sheet: Sheet) => {
     buildSheet(sheet);
     setOpenSheet(sheet);
-  }, []);
-  const showTextSize = useCallback(() => showSheet('textSize'), [showSheet]);
-  const showVisibility = useCallback(() => showSheet('visibility'), [showSheet]);
+  };
+  const showTextSize = () => showSheet('textSize');
+  const showVisibility = () => showSheet('visibility');
 
   // A reported page or a tapped tab: the pages jump there and the tabs animate to it, from
   // the frame after the page's, which every tab's animated colours would otherwise delay.
-  const select = useCallback(
-    (index: number) => {
-      if (index === selected.current) return;
-      selected.current = index;
-      collapse.read(index);
-      setSelectedIndex(index);
-      keeper.pageShown(index);
-      afterNextPaint(() =>
-        Animated.timing(tabSelection, {
-          ...TAB_ANIMATION,
-          toValue: index,
-          useNativeDriver: false,
-        }).start(),
-      );
-    },
-    [collapse, tabSelection, keeper],
-  );
+  const select = (index: number) => {
+    if (index === selected.current) return;
+    selected.current = index;
+    collapse.read(index);
+    setSelectedIndex(index);
+    keeper.pageShown(index);
+    afterNextPaint(() =>
+      Animated.timing(tabSelection, {
+        ...TAB_ANIMATION,
+        toValue: index,
+        useNativeDriver: false,
+      }).start(),
+    );
+  };
 
-  const routes = useMemo(
-    () => collection.map((entry) => ({ key: String(entry.id), title: `Hadits Ke-${entry.id}` })),
-    [collection],
+  const routes = collection.map((entry) => ({
+    key: String(entry.id),
+    title: `Hadits Ke-${entry.id}`,
+  }));
+  const pages = builtPages(selectedIndex, settledIndex, collection.length);
+  const renderPage = (index: number) => (
+    <ReadingPage entry={collection[index]!} index={index} collapse={collapse} keeper={keeper} />
   );
-  const pages = useMemo(
-    () => builtPages(selectedIndex, settledIndex, collection.length),
-    [selectedIndex, settledIndex, collection.length],
+  const tabStrip = (
+    <HadithTabStrip
+      routes={routes}
+      selectedIndex={selectedIndex}
+      position={tabSelection}
+      onSelect={select}
+    />
   );
-  const renderPage = useCallback(
-    (index: number) => (
-      <ReadingPage entry={collection[index]!} index={index} collapse={collapse} keeper={keeper} />
-    ),
-    [collection, collapse, keeper],
-  );
-  // The same element while the selection stays, so the header is not drawn again for a sheet
-  // or for the neighbours built after a jump.
-  const tabStrip = useMemo(
-    () => (
-      <HadithTabStrip
-        routes={routes}
-        selectedIndex={selectedIndex}
-        position={tabSelection}
-        onSelect={select}
-      />
-    ),
-    [routes, selectedIndex, tabSelection, select],
-  );
-  const closeSheet = useCallback(() => setOpenSheet(undefined), []);
+  const closeSheet = () => setOpenSheet(undefined);
   const entry = collection[selectedIndex]!;
   const page = useRef<View>(null);
   usePageFocus(page);
   // Taking the screen down takes longer than a frame: the arrow's press is shown first.
-  const pressBack = useCallback(() => afterNextPaint(navigation.goBack), [navigation]);
+  const pressBack = () => afterNextPaint(navigation.goBack);
 
   return (
     <View ref={page} style={[styles.screen, { backgroundColor: theme.roles.pageBackground }]}>

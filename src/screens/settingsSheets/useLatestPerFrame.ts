@@ -21,7 +21,7 @@ export function useLatestPerFrame<T>(apply: (value: T) => void) {
   const push = useCallback(
     (value: T) => {
       waiting.current = { value };
-      frame.current ??= requestAnimationFrame(flush);
+      if (frame.current === null) frame.current = requestAnimationFrame(flush);
     },
     [flush],
   );

@@ -14,7 +14,7 @@ import { useReaderSettingValues } from '../../settings/readerSettings';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { useDialogFocus } from '../common/dialogFocus';
 import { shareAndAnnounce } from '../common/shareAndAnnounce';
-import { useShellOutlet } from '../common/shellOutlet';
+import { useShellOutlet } from '../common/shellOverlays';
 import { showShortMessage } from '../common/ShortMessage';
 
 const APP_SHARE_TEXT = `Zarwanis: 42 Hadits\n\n${deployment.storeListingUrl}`;

@@ -160,7 +160,7 @@ describe('the app-open ad manager', () => {
 describe('the app-open advertising at start-up', () => {
   it('loads the first ad and starts listening, on a later run once consent is read', async () => {
     const { services, fakes } = createFakePlatform({ is_first: false });
-    await startUp(services, { load: async () => {} });
+    await startUp(services, { load: async () => {}, adopt: () => {} });
     await new Promise(setImmediate);
     expect(fakes.adClient.appOpenRequests.map((request) => request.unitId)).toEqual([
       deployment.appOpenAdUnitId,

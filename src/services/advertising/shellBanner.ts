@@ -1,3 +1,5 @@
+import { createStore } from 'zustand/vanilla';
+
 import type { AdClient, Banner, BannerSize } from '../../platform/ads/types';
 
 export interface ShownBanner {
@@ -18,8 +20,7 @@ export interface ShellBannerState {
  * it replaces stays in the slot, and that one is released once it has left the slot.
  */
 export class ShellBanner {
-  state: ShellBannerState = { banners: [] };
-  private readonly observers = new Set<() => void>();
+  private readonly store = createStore<ShellBannerState>(() => ({ banners: [] }));
   private closed = false;
 
   constructor(
@@ -27,10 +28,11 @@ export class ShellBanner {
     private readonly unitId: string,
   ) {}
 
-  subscribe = (observer: () => void): (() => void) => {
-    this.observers.add(observer);
-    return () => this.observers.delete(observer);
-  };
+  get state(): ShellBannerState {
+    return this.store.getState();
+  }
+
+  subscribe = (observer: () => void): (() => void) => this.store.subscribe(() => observer());
 
   /** Requests a new banner as wide as the shell, in whole pixels; no size, no banner. */
   async loadBanner(width: number): Promise<void> {
@@ -75,7 +77,6 @@ export class ShellBanner {
   }
 
   private update(state: ShellBannerState): void {
-    this.state = state;
-    this.observers.forEach((observer) => observer());
+    this.store.setState(state, true);
   }
 }
