@@ -1,7 +1,8 @@
-// The React Compiler memoises the screens that redraw as the reader uses them. What is drawn
-// once per opening (the start sequence, the side menu, the exit question) and the code outside
-// the screens stay as written: compiled, they would only add bytes to a first visit.
-const compiledFiles = /\/src\/screens\/(?!startSequence\/|sideMenu\/|exitConfirmation\/)/;
+// The React Compiler memoises the screens that the reader redraws most (the pages, their tab
+// strip and toolbar, the favourites, the settings sheets), all in chunks that come after the
+// start. The first chunk stays as written, with its own memoisation: compiled, it would weigh
+// more, and a first visit would wait longer for it.
+const compiledFiles = /\/src\/screens\/(reading|favourites|settingsSheets)\//;
 
 module.exports = (api) => {
   api.cache(true);

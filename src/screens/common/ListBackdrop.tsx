@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { BackdropPattern } from './BackdropPattern';
@@ -17,7 +18,11 @@ interface ListBackdropProps {
 }
 
 /** What lies behind a list screen: the gradient with the pattern, and the rounded panel. */
-export function ListBackdrop({ darkMode, pageBackground, panelOffset }: ListBackdropProps) {
+export const ListBackdrop = memo(function ListBackdrop({
+  darkMode,
+  pageBackground,
+  panelOffset,
+}: ListBackdropProps) {
   const palette = darkMode ? listColors.night : listColors.day;
   return (
     <View style={[StyleSheet.absoluteFill, styles.inert, { backgroundColor: pageBackground }]}>
@@ -28,7 +33,7 @@ export function ListBackdrop({ darkMode, pageBackground, panelOffset }: ListBack
       </Animated.View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   inert: { pointerEvents: 'none' },

@@ -1,3 +1,5 @@
+import { memo, useCallback } from 'react';
+
 import { afterNextPaint } from './afterNextPaint';
 import { TOOLBAR_ICON_SIZE, ToolbarPressable } from './ToolbarButton';
 import { useAppObjects } from '../../services/appObjects';
@@ -6,13 +8,13 @@ import { Ionicons } from '../../theme/icons';
 import { useAppTheme } from '../../theme/useAppTheme';
 
 /** The toolbar switch for night mode, shared by the home, favourites and reading screens. */
-export function NightModeToggle() {
+export const NightModeToggle = memo(function NightModeToggle() {
   const { readerSettings } = useAppObjects();
   const { darkMode } = useReaderSettingValues(readerSettings);
   const theme = useAppTheme();
   // The switch restyles every open screen, a redraw far longer than a frame: it follows the
   // frame that shows the press, so the tap is answered at once.
-  const toggle = () => afterNextPaint(readerSettings.toggleDarkMode);
+  const toggle = useCallback(() => afterNextPaint(readerSettings.toggleDarkMode), [readerSettings]);
   return (
     <ToolbarPressable label="Ganti mode malam" checked={darkMode} onPress={toggle}>
       <Ionicons
@@ -22,4 +24,4 @@ export function NightModeToggle() {
       />
     </ToolbarPressable>
   );
-}
+});

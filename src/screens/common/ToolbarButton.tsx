@@ -1,4 +1,4 @@
-import { type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
@@ -54,7 +54,11 @@ export interface ToolbarButtonProps extends Omit<ToolbarPressableProps, 'childre
 }
 
 /** A Material Icons button of the toolbars; drawn again only when its own props change. */
-export function ToolbarButton({ icon, color, ...pressable }: ToolbarButtonProps) {
+export const ToolbarButton = memo(function ToolbarButton({
+  icon,
+  color,
+  ...pressable
+}: ToolbarButtonProps) {
   const theme = useAppTheme();
   return (
     <ToolbarPressable {...pressable}>
@@ -65,7 +69,7 @@ export function ToolbarButton({ icon, color, ...pressable }: ToolbarButtonProps)
       />
     </ToolbarPressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   button: {

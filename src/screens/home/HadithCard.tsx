@@ -1,4 +1,4 @@
-import { createContext, memo, type ReactNode, useContext } from 'react';
+import { createContext, memo, type ReactNode, useContext, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, TouchableRipple } from 'react-native-paper';
 
@@ -42,7 +42,10 @@ interface HadithCardTextsProps {
 
 /** Hands the rows' texts down to the cards drawn inside. */
 export function HadithCardTexts({ rows, browsing, children }: HadithCardTextsProps) {
-  const texts = { browsing, subtitles: new Map(rows.map((row) => [row.number, row.subtitle])) };
+  const texts = useMemo(
+    () => ({ browsing, subtitles: new Map(rows.map((row) => [row.number, row.subtitle])) }),
+    [rows, browsing],
+  );
   return <ListTextsContext.Provider value={texts}>{children}</ListTextsContext.Provider>;
 }
 
@@ -112,7 +115,7 @@ function CardSubtitle({
 }) {
   const subtitle = useListTexts().subtitles.get(number) ?? '';
   // A snippet is cut from the marked-up text, and drawn as every marked-up Latin text is.
-  const runs = EmphasisMarkup.latinRuns(subtitle);
+  const runs = useMemo(() => EmphasisMarkup.latinRuns(subtitle), [subtitle]);
   return (
     <Text style={styles.subtitle}>
       <MarkedRuns runs={runs} markup="latin" darkMode={darkMode} />

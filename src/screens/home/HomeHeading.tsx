@@ -1,4 +1,4 @@
-import { type RefObject } from 'react';
+import { memo, type RefObject } from 'react';
 import { StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { SearchField } from './SearchField';
@@ -20,7 +20,7 @@ interface HomeHeadingProps {
  * The open header's column: the title, the two lines about the collection and the search field.
  * A filtering leaves it as it is.
  */
-export function HomeHeading({
+export const HomeHeading = memo(function HomeHeading({
   height,
   darkMode,
   fieldText,
@@ -49,7 +49,7 @@ export function HomeHeading({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { justifyContent: 'flex-end', alignItems: 'center' },

@@ -61,40 +61,44 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
   // shows that it waits, and the screen opens once they are in, unless the reader has left the
   // wait: another screen, the menu, the exit question or back.
   const lastWait = useRef(0);
-  // Kept by hand: the blur listener below is added again whenever this changes.
   const stopWaiting = useCallback(() => {
     lastWait.current += 1;
     setWaitingFor(undefined);
   }, []);
-  const openReading = (initialIndex: number, place?: OpenablePlace['anchor']) => {
-    input.current?.blur();
-    const open = () => navigation.navigate('Reading', { initialIndex, place });
-    if (content.entries) return open();
-    const wait = ++lastWait.current;
-    setWaitingFor(initialIndex);
-    content.load().then(() => {
-      if (wait !== lastWait.current) return;
-      stopWaiting();
-      open();
-    });
-  };
+  const openReading = useCallback(
+    (initialIndex: number, place?: OpenablePlace['anchor']) => {
+      input.current?.blur();
+      const open = () => navigation.navigate('Reading', { initialIndex, place });
+      if (content.entries) return open();
+      const wait = ++lastWait.current;
+      setWaitingFor(initialIndex);
+      content.load().then(() => {
+        if (wait !== lastWait.current) return;
+        stopWaiting();
+        open();
+      });
+    },
+    [content, navigation, stopWaiting],
+  );
   useEffect(() => navigation.addListener('blur', stopWaiting), [navigation, stopWaiting]);
 
-  const openExit = () => {
+  // Stable, like the search's own handlers, so the toolbar, the heading and the exit sheet are
+  // left as they are when a filtering redraws the list.
+  const openExit = useCallback(() => {
     stopWaiting();
     setExitOpen(true);
-  };
+  }, [stopWaiting]);
   const { openMenu: showMenu, pressMenuButton } = menu;
-  const openMenu = () => {
+  const openMenu = useCallback(() => {
     stopWaiting();
     showMenu();
-  };
-  const pressMenu = () => {
+  }, [showMenu, stopWaiting]);
+  const pressMenu = useCallback(() => {
     stopWaiting();
     pressMenuButton();
-  };
-  const closeExit = () => setExitOpen(false);
-  const openFavourites = () => navigation.navigate('Favourites');
+  }, [pressMenuButton, stopWaiting]);
+  const closeExit = useCallback(() => setExitOpen(false), []);
+  const openFavourites = useCallback(() => navigation.navigate('Favourites'), [navigation]);
 
   useFirstPageBackHandler(() => {
     // Back keeps the input focus; it only ends a wait for the records, or the search.
@@ -104,12 +108,15 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
   });
 
   const { leaveSearch } = search;
-  const endSearchByTap = () => {
+  const endSearchByTap = useCallback(() => {
     input.current?.blur();
     leaveSearch();
-  };
+  }, [leaveSearch]);
 
-  const openStoredPlace = ({ index, anchor }: OpenablePlace) => openReading(index, anchor);
+  const openStoredPlace = useCallback(
+    ({ index, anchor }: OpenablePlace) => openReading(index, anchor),
+    [openReading],
+  );
 
   const browsing = search.appliedQuery === '';
   const resultCount = search.rows.length;

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { Animated } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
@@ -23,7 +24,7 @@ interface HomeToolbarProps {
 }
 
 /** The pinned, transparent toolbar of the home header. */
-export function HomeToolbar({
+export const HomeToolbar = memo(function HomeToolbar({
   hasFavourites,
   collapsed,
   headerOverhang,
@@ -61,7 +62,7 @@ export function HomeToolbar({
       <NightModeToggle />
     </PinnedToolbar>
   );
-}
+});
 
 const styles = StyleSheet.create({
   spacer: { flex: 1 },

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { browsingList, listEntries } from './search';
 import type { HadithEntry, HadithHeading } from '../../content/hadithEntry';
@@ -26,20 +26,23 @@ export function useHomeSearch(
   if (appliedQuery !== requestedQuery && (requestedQuery === '' || entries)) {
     setAppliedQuery(requestedQuery);
   }
-  const rows =
-    appliedQuery === '' ? browsingList(headings) : listEntries(entries ?? [], appliedQuery);
+  const rows = useMemo(
+    () => (appliedQuery === '' ? browsingList(headings) : listEntries(entries ?? [], appliedQuery)),
+    [headings, entries, appliedQuery],
+  );
 
-  const changeText = (text: string) => {
+  // Stable, so the header that holds the field need not redraw when a filtering applies.
+  const changeText = useCallback((text: string) => {
     setFieldText(text);
     clearTimeout(pending.current);
     pending.current = setTimeout(() => setRequestedQuery(text), SEARCH_PAUSE_MS);
-  };
+  }, []);
 
-  const leaveSearch = () => {
+  const leaveSearch = useCallback(() => {
     clearTimeout(pending.current);
     setFieldText('');
     setRequestedQuery('');
-  };
+  }, []);
 
   return {
     fieldText,

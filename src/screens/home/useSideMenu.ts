@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { afterNextPaint } from '../common/afterNextPaint';
 
@@ -9,10 +9,11 @@ import { afterNextPaint } from '../common/afterNextPaint';
 export function useSideMenu() {
   const [open, setOpen] = useState(false);
   const [sliding, setSliding] = useState(false);
-  const openMenu = () => setOpen(true);
-  const closeMenu = () => setOpen(false);
+  // Stable, so the toolbar that opens the menu need not redraw with the list.
+  const openMenu = useCallback(() => setOpen(true), []);
+  const closeMenu = useCallback(() => setOpen(false), []);
   // Building the menu takes longer than a frame: the button's press is shown first.
-  const pressMenuButton = () => afterNextPaint(openMenu);
+  const pressMenuButton = useCallback(() => afterNextPaint(openMenu), [openMenu]);
   return {
     open,
     mounted: open || sliding,

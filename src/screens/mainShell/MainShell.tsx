@@ -1,6 +1,6 @@
 import { useIsFocused, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -35,9 +35,10 @@ interface MainShellProps {
 
 /**
  * Stays for the rest of the run: the home tab's stack above the banner slot, and every back
- * press of the app.
+ * press of the app. Memoised: a redraw of the app configuration above, at every change of the
+ * reader settings, reaches only the screens that show them.
  */
-export function MainShell({ navigationRef }: MainShellProps) {
+export const MainShell = memo(function MainShell({ navigationRef }: MainShellProps) {
   const { services } = useAppObjects();
   const [router] = useState(() => new BackRouter(navigationRef));
   const [modalLayers] = useState(() => new ModalLayers());
@@ -94,6 +95,6 @@ export function MainShell({ navigationRef }: MainShellProps) {
       </ModalLayersProvider>
     </BackRouterContext.Provider>
   );
-}
+});
 
 const styles = StyleSheet.create({ main: { flex: 1 } });
