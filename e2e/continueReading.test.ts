@@ -7,6 +7,7 @@ import {
   openApp,
   readingTitle,
   shoot,
+  standsStill,
   stored,
   watchGoneAfterLift,
 } from './appDriver';
@@ -31,14 +32,15 @@ async function readToMiddleOfCommentary(page: Page) {
   while ((await commentaryAtTop(page)).offset < 4000) {
     await fingerDrag(page, width / 2, height * 0.8, -height * 0.5);
   }
-  // Written once the reader has stopped for a second.
+  // A swipe's fling goes on after the finger has lifted; the place is read once it is over.
+  await standsStill(page.locator('div[dir]'));
+  const place = await commentaryAtTop(page);
+  // Written once the reader has stopped for a second: this place, not one kept at an earlier
+  // stop. The kept block counts the commentary's paragraphs from 0.
   await expect
     .poll(() => stored(page, 'lastRead'), { timeout: 5000 })
-    .toMatchObject({
-      id: 30,
-      block: expect.stringMatching(/^commentary:/),
-    });
-  return commentaryAtTop(page);
+    .toMatchObject({ id: 30, block: `commentary:${place.paragraph - 1}` });
+  return place;
 }
 
 /** After "Buka": the page of hadith 30 with the same words under the tab strip, within a line. */
