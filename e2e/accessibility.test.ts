@@ -2,17 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import type { Result } from 'axe-core';
 
-import { openApp, sheetSettled } from './appSession';
-
-const openReading = async (page: Page) => {
-  await page.getByRole('button', { name: '1 Amal Tergantung Niatnya Hadits Ke-1' }).click();
-  await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName('Hadits Ke-1');
-};
-
-const openFavourites = async (page: Page) => {
-  await page.getByRole('button', { name: 'Daftar favorit' }).click();
-  await expect(page.getByText('Daftar Favorit').first()).toBeVisible();
-};
+import { openApp, openFavourites, openHadith, sheetSettled } from './appDriver';
 
 /** How to reach each screen and sheet from the home screen. */
 const screens: Record<
@@ -65,10 +55,10 @@ const screens: Record<
       await sheetSettled(page);
     },
   },
-  reading: { reach: openReading },
+  reading: { reach: (page) => openHadith(page, 1) },
   'text size sheet': {
     reach: async (page) => {
-      await openReading(page);
+      await openHadith(page, 1);
       await page.getByRole('button', { name: 'Ukuran teks' }).click();
       await expect(page.getByText('UKURAN TEKS ARAB')).toBeVisible();
       await sheetSettled(page);
@@ -76,7 +66,7 @@ const screens: Record<
   },
   'visibility sheet': {
     reach: async (page) => {
-      await openReading(page);
+      await openHadith(page, 1);
       await page.getByRole('button', { name: 'Visibilitas' }).click();
       await expect(page.getByText('VISIBILITAS')).toBeVisible();
       await sheetSettled(page);
@@ -147,7 +137,7 @@ for (const [name, { stored, reach }] of Object.entries(screens)) {
 
 test('every Arabic text of a page is marked as Arabic, ﷺ in a Latin text too', async ({ page }) => {
   await openApp(page);
-  await openReading(page);
+  await openHadith(page, 1);
   const unmarked = await page.evaluate(() => {
     const found: string[] = [];
     const texts = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -167,7 +157,7 @@ test.describe('what a screen reader meets', () => {
     page,
   }) => {
     await openApp(page);
-    await openReading(page);
+    await openHadith(page, 1);
     const list = page.getByRole('tablist', { name: 'Daftar hadits' });
     await expect(list.getByRole('tab')).toHaveCount(42);
     await expect(list.getByRole('tab', { name: 'Hadits Ke-42', exact: true })).toHaveCount(1);

@@ -1,12 +1,21 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { homeHeading, seedStorage } from './appDriver';
+
 // Runs against the export built with the simulated ad client (npm run export:web:ads).
 
-/** A later run: the first-run sequence is over, so the splash comes first. */
-const later = (page: Page) =>
-  page.addInitScript(() => localStorage.setItem('is_first', JSON.stringify(false)));
+/**
+ * A leave counts once it is clear of the grace around an ad's closing (700 ms in the app), and
+ * a stay away this long is longer than the grace within which coming back is no return.
+ */
+const PAST_RETURN_GRACE_MS = 1000;
+/** The share sheet covers the page this long, as the system's sheet covers the app. */
+const SHARE_SHEET_COVERS_MS = 3000;
+/** How long a return is watched for an ad that must not show. */
+const NO_AD_WATCH_MS = 300;
 
-const shell = (page: Page) => page.getByRole('heading', { name: 'ZARWANIS' });
+/** A later run: the first-run sequence is over, so the splash comes first. */
+const later = (page: Page) => seedStorage(page, { is_first: false });
 const main = (page: Page) => page.getByRole('main');
 const banner = (page: Page) => page.getByRole('img', { name: 'Iklan banner' });
 const fullScreenAd = (page: Page) => page.getByRole('dialog', { name: 'Iklan layar penuh' });
@@ -39,15 +48,14 @@ async function startAndCloseSplashAd(page: Page) {
 }
 
 /**
- * Headless Chromium keeps every page visible, so leaving is played by the page's visibility.
- * A leave counts once it is clear of the grace around an ad's closing, and the stay away is
- * longer than the grace within which coming back is no return.
+ * Headless Chromium keeps every page visible, so leaving is played by the page's visibility:
+ * past the grace of the last ad's closing, away for longer than the grace, and back.
  */
 function leaveAndReturn(page: Page) {
-  return page.evaluate(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 1000));
-    await (window as unknown as { awayFor: (ms: number) => Promise<void> }).awayFor(1000);
-  });
+  return page.evaluate(async (graceMs) => {
+    await new Promise((resolve) => setTimeout(resolve, graceMs));
+    await (window as unknown as { awayFor: (ms: number) => Promise<void> }).awayFor(graceMs);
+  }, PAST_RETURN_GRACE_MS);
 }
 
 /** Gives the page `awayFor(ms)`, which hides it for that long, as leaving for another app does. */
@@ -73,7 +81,7 @@ test('the main region fills the screen until the banner loads, then makes room f
 }) => {
   await later(page);
   await page.goto('/');
-  await expect(shell(page)).toBeVisible({ timeout: 6000 });
+  await expect(homeHeading(page)).toBeVisible({ timeout: 6000 });
   const viewport = page.viewportSize()!;
   expect(await banner(page).count()).toBe(0);
   expect(await box(main(page))).toEqual({ x: 0, y: 0, ...viewport });
@@ -119,7 +127,7 @@ test('the banner stays under the reading and favourites pages', async ({ page })
     expect(await whatIsAt(page, ad.y - 1)).toBe('pages');
     expect(await whatIsAt(page, ad.y + 1)).toBe('banner');
     await page.keyboard.press('Escape');
-    await expect(shell(page)).toBeVisible();
+    await expect(homeHeading(page)).toBeVisible();
   }
 });
 
@@ -150,12 +158,12 @@ test('the splash screen’s ad covers the whole screen over the shell until it i
   await later(page);
   await page.goto('/');
   await expect(fullScreenAd(page)).toBeVisible({ timeout: 8000 });
-  await expect(shell(page)).toBeAttached();
+  await expect(homeHeading(page)).toBeAttached();
   expect(await box(fullScreenAd(page))).toEqual({ x: 0, y: 0, ...page.viewportSize()! });
 
   await closeAd(page);
   await expect(fullScreenAd(page)).toHaveCount(0);
-  await expect(shell(page)).toBeVisible();
+  await expect(homeHeading(page)).toBeVisible();
 });
 
 test('each return to the page shows the kept ad, and a new one is ready for the next', async ({
@@ -168,8 +176,7 @@ test('each return to the page shows the kept ad, and a new one is ready for the 
       await expect(fullScreenAd(page)).toBeVisible();
       await closeAd(page);
       await expect(fullScreenAd(page)).toHaveCount(0);
-      // The next ad is requested on closing and takes a moment to arrive.
-      await page.waitForTimeout(1500);
+      // The next ad, requested on closing, is in before the next leave counts.
     });
   }
 });
@@ -177,26 +184,25 @@ test('each return to the page shows the kept ad, and a new one is ready for the 
 test('coming back from the share sheet shows no ad, however long it took; a real leave does', async ({
   page,
 }) => {
-  // The share sheet covers the page for 3 s, as the system's sheet covers the app.
-  await page.addInitScript(() => {
+  await page.addInitScript((coversMs) => {
     const record = window as unknown as {
       awayFor: (ms: number) => Promise<void>;
       sharesEnded: number;
     };
     record.sharesEnded = 0;
     navigator.share = async () => {
-      await record.awayFor(3000);
+      await record.awayFor(coversMs);
       record.sharesEnded++;
     };
-  });
+  }, SHARE_SHEET_COVERS_MS);
   await startAndCloseSplashAd(page);
   // Clear of the grace around the splash ad's closing, so that only the share explains the leave.
-  await page.waitForTimeout(1000);
+  await page.waitForTimeout(PAST_RETURN_GRACE_MS);
   await page.getByRole('button', { name: 'Buka menu' }).click();
   await page.getByRole('button', { name: 'Bagikan' }).click();
   await page.waitForFunction(() => (window as unknown as { sharesEnded: number }).sharesEnded > 0);
   // The kept ad would show at the return itself; give its drawing a frame or two.
-  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  await page.evaluate((ms) => new Promise((resolve) => setTimeout(resolve, ms)), NO_AD_WATCH_MS);
   await expect(fullScreenAd(page)).toHaveCount(0);
 
   await page.keyboard.press('Escape');

@@ -2,7 +2,7 @@ import { devices, expect, type Locator, test, type Page } from '@playwright/test
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { openApp } from './appSession';
+import { openApp } from './appDriver';
 import { getHadithCollection } from '../src/content/collection';
 import { stripEmphasis } from '../src/content/emphasisMarkup';
 import fontFaces from '../src/theme/fontFaces.json';

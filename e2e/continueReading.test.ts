@@ -1,64 +1,51 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { homeShown, openApp } from './appSession';
+import {
+  fingerGesture,
+  homeCard,
+  homeShown,
+  openApp,
+  readingTitle,
+  shoot,
+  standsStill,
+  stored,
+  watchGoneAfterLift,
+} from './appDriver';
 import { commentaryAtTop } from './readingView';
-import { getHadithCollection } from '../src/content/collection';
 
-const SHOTS = process.env.SHOTS_DIR;
-const collection = getHadithCollection();
 const OFFER = 'Lanjutkan membaca Hadits Ke-30';
 
-const card = (page: Page, index: number) =>
-  page.getByRole('button', {
-    name: `${index + 1} ${collection[index]!.judul} Hadits Ke-${index + 1}`,
-  });
-const title = (page: Page, index: number) =>
-  page.getByRole('heading', { name: collection[index]!.judul.toUpperCase(), exact: true });
 /** The snackbar's own text, not the announcement of it. */
 const offer = (page: Page) => page.locator('div[dir]', { hasText: OFFER });
 const openButton = (page: Page) => page.getByRole('button', { name: 'Buka', exact: true });
-const storedPlace = (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('lastRead') ?? 'null'));
-
-/** One finger from (x, y) moved by `dy`, its moves 16 ms apart, then lifted. */
-async function fingerDrag(page: Page, x: number, y: number, dy: number) {
-  const session = await page.context().newCDPSession(page);
-  const point = (share: number) => [{ x, y: y + dy * share }];
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
-  for (let step = 1; step <= 10; step++) {
-    await session.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: point(step / 10),
-    });
-    await page.waitForTimeout(16);
-  }
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await session.detach();
-}
+/** A finger from (x, y) moved by `dy` in ten moves, then lifted. */
+const fingerDrag = (page: Page, x: number, y: number, dy: number) =>
+  fingerGesture(page, { x, y }, { dy, moves: 10 });
 
 /** Opens hadith 30 and reads, by finger, into the middle of its commentary. */
 async function readToMiddleOfCommentary(page: Page) {
-  await card(page, 29).click();
-  await expect(title(page, 29)).toBeVisible();
+  await homeCard(page, 30).click();
+  await expect(readingTitle(page, 30)).toBeVisible();
   await expect(page.getByText('Syarah Velmoran:').first()).toBeAttached();
   const { width, height } = page.viewportSize()!;
   // Some 4,000 of the commentary's 9,600 characters.
   while ((await commentaryAtTop(page)).offset < 4000) {
     await fingerDrag(page, width / 2, height * 0.8, -height * 0.5);
   }
-  // Written once the reader has stopped for a second.
+  // A swipe's fling goes on after the finger has lifted; the place is read once it is over.
+  await standsStill(page.locator('div[dir]'));
+  const place = await commentaryAtTop(page);
+  // Written once the reader has stopped for a second: this place, not one kept at an earlier
+  // stop. The kept block counts the commentary's paragraphs from 0.
   await expect
-    .poll(() => storedPlace(page), { timeout: 5000 })
-    .toMatchObject({
-      id: 30,
-      block: expect.stringMatching(/^commentary:/),
-    });
-  return commentaryAtTop(page);
+    .poll(() => stored(page, 'lastRead'), { timeout: 5000 })
+    .toMatchObject({ id: 30, block: `commentary:${place.paragraph - 1}` });
+  return place;
 }
 
 /** After "Buka": the page of hadith 30 with the same words under the tab strip, within a line. */
 async function expectSameWordsAtTop(page: Page, before: { paragraph: number; offset: number }) {
-  await expect(title(page, 29)).toBeVisible();
+  await expect(readingTitle(page, 30)).toBeVisible();
   await expect
     .poll(async () => {
       const now = await commentaryAtTop(page);
@@ -109,7 +96,7 @@ test.describe('continue reading', () => {
       await page.keyboard.press('Tab');
     }
     await page.keyboard.press('Enter');
-    await expect(title(page, 29)).toBeVisible();
+    await expect(readingTitle(page, 30)).toBeVisible();
     await expect(page.getByText('Golongan pertama adalah', { exact: false })).toBeInViewport();
 
     await page.keyboard.press('Escape');
@@ -121,20 +108,24 @@ test.describe('continue reading', () => {
     await openApp(page, { lastRead: { id: 30 } });
     await expect(offer(page)).toBeVisible();
     const box = (await offer(page).boundingBox())!;
+    const goneAfterLift = await watchGoneAfterLift(page, 'div[dir]', OFFER);
 
     await fingerDrag(page, box.x + 40, box.y + box.height / 2, 80);
 
-    await expect(offer(page)).toHaveCount(0, { timeout: 1000 });
+    await expect(offer(page)).toHaveCount(0);
+    expect(await goneAfterLift()).toBeLessThan(1000);
   });
 
   test('scrolling the list takes it away', async ({ page }) => {
     await openApp(page, { lastRead: { id: 30 } });
     await expect(offer(page)).toBeVisible();
     const { width, height } = page.viewportSize()!;
+    const goneAfterLift = await watchGoneAfterLift(page, 'div[dir]', OFFER);
 
     await fingerDrag(page, width / 2, height * 0.6, -200);
 
-    await expect(offer(page)).toHaveCount(0, { timeout: 1000 });
+    await expect(offer(page)).toHaveCount(0);
+    expect(await goneAfterLift()).toBeLessThan(1000);
   });
 
   for (const night of [false, true]) {
@@ -151,9 +142,7 @@ test.describe('continue reading', () => {
           }),
         )
         .toBe(true);
-      if (SHOTS) {
-        await page.screenshot({ path: `${SHOTS}/continue-reading-${night ? 'night' : 'day'}.png` });
-      }
+      await shoot(page, `continue-reading-${night ? 'night' : 'day'}`);
     });
   }
 });

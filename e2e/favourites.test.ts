@@ -1,32 +1,29 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { homeShown, openApp } from './appSession';
+import {
+  hadith,
+  heart,
+  homeCard,
+  homeShown,
+  openApp,
+  openFavourites,
+  readingTitle,
+  sheetSettled,
+  SHOTS_DIR,
+  shoot,
+  stored,
+} from './appDriver';
 import { getHadithCollection } from '../src/content/collection';
 
-const SHOTS = process.env.SHOTS_DIR;
-const collection = getHadithCollection();
-const byId = (id: number) => collection[id - 1]!;
-
-async function openFavourites(page: Page) {
-  await page.getByRole('button', { name: 'Daftar favorit' }).click();
-  await expect(page.getByRole('heading', { name: 'Daftar Favorit' })).toBeVisible();
-}
-
-const homeCard = (page: Page, id: number) =>
-  page.getByRole('button', { name: `${id} ${byId(id).judul} Hadits Ke-${id}` });
 const favouriteCard = (page: Page, id: number) =>
-  page.getByRole('button', { name: `${byId(id).judul} Hadits ${id}`, exact: true });
+  page.getByRole('button', { name: `${hadith(id).judul} Hadits ${id}`, exact: true });
 const favouriteNames = (page: Page) =>
   page
     .getByRole('button', { name: / Hadits \d+$/ })
     .evaluateAll((cards) =>
       cards.map((card) => (card as HTMLElement).innerText.replace(/\s+/g, ' ')),
     );
-const readingTitle = (page: Page, id: number) =>
-  page.getByRole('heading', { name: byId(id).judul.toUpperCase(), exact: true });
-const heart = (page: Page) => page.getByRole('switch', { name: 'Favorit' });
-const stored = (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('favSaf') ?? 'null'));
+const favourites = (page: Page) => stored(page, 'favSaf');
 
 test('with nothing stored the list is empty', async ({ page }) => {
   await openApp(page);
@@ -46,15 +43,15 @@ test('hearts given while reading are listed in that order, after a reload too', 
     await page.getByRole('button', { name: 'Kembali' }).click();
     await expect(homeCard(page, id)).toBeVisible();
   }
-  await expect.poll(() => stored(page)).toEqual(['5', '2', '40']);
+  await expect.poll(() => favourites(page)).toEqual(['5', '2', '40']);
 
   await page.reload();
   await homeShown(page);
   await openFavourites(page);
   expect(await favouriteNames(page)).toEqual([
-    `${byId(5).judul} Hadits 5`,
-    `${byId(2).judul} Hadits 2`,
-    `${byId(40).judul} Hadits 40`,
+    `${hadith(5).judul} Hadits 5`,
+    `${hadith(2).judul} Hadits 2`,
+    `${hadith(40).judul} Hadits 40`,
   ]);
 });
 
@@ -70,18 +67,18 @@ test('"Batal" keeps a favourite and "Hapus" removes it; the last one leaves the 
   await page.getByRole('button', { name: 'Batal', exact: true }).click();
   await expect(page.getByText('Hapus dari Favorit?')).toBeHidden();
   await expect(favouriteCard(page, 2)).toBeVisible();
-  expect(await stored(page)).toEqual(['5', '2']);
+  expect(await favourites(page)).toEqual(['5', '2']);
 
   await deleteButtons.nth(1).click();
   await page.getByRole('button', { name: 'Hapus', exact: true }).click();
   await expect(favouriteCard(page, 2)).toHaveCount(0);
-  await expect.poll(() => stored(page)).toEqual(['5']);
+  await expect.poll(() => favourites(page)).toEqual(['5']);
 
   // A tap outside the question removes nothing.
   await deleteButtons.first().click();
   await expect(page.getByText('Hapus dari Favorit?')).toBeVisible();
   // The sheet slides up for a moment before a tap outside can reach the scrim.
-  await page.waitForTimeout(500);
+  await sheetSettled(page);
   await page.mouse.click(200, 200);
   await expect(page.getByText('Hapus dari Favorit?')).toBeHidden();
   await expect(favouriteCard(page, 5)).toBeVisible();
@@ -89,7 +86,7 @@ test('"Batal" keeps a favourite and "Hapus" removes it; the last one leaves the 
   await deleteButtons.first().click();
   await page.getByRole('button', { name: 'Hapus', exact: true }).click();
   await expect(page.getByText('Hadits Favorit Kosong')).toBeVisible();
-  await expect.poll(() => stored(page)).toEqual([]);
+  await expect.poll(() => favourites(page)).toEqual([]);
 
   // Back on the home screen the heart is outlined again.
   await page.getByRole('button', { name: 'Kembali' }).click();
@@ -130,7 +127,7 @@ test('a heart taken off while reading takes the card away on return', async ({ p
 });
 
 test('the collapsing header: the title leaves, the toolbar title fades in', async ({ page }) => {
-  await openApp(page, { favSaf: collection.map((entry) => String(entry.id)) });
+  await openApp(page, { favSaf: getHadithCollection().map((entry) => String(entry.id)) });
   await openFavourites(page);
   const toolbarTitle = page
     .getByText('Daftar Favorit', { exact: true })
@@ -161,11 +158,11 @@ for (const night of [false, true]) {
       night ? 'rgba(255, 255, 255, 0.7)' : 'rgba(0, 0, 0, 0.87)',
     );
     await expect(number).toHaveCSS('opacity', '0.75');
-    if (SHOTS) {
-      await page.screenshot({ path: `${SHOTS}/favourites-${night ? 'night' : 'day'}.png` });
+    if (SHOTS_DIR) {
+      await shoot(page, `favourites-${night ? 'night' : 'day'}`);
       await page.getByRole('button', { name: 'Hapus favorit' }).first().click();
-      await page.waitForTimeout(500);
-      await page.screenshot({ path: `${SHOTS}/delete-${night ? 'night' : 'day'}.png` });
+      await sheetSettled(page);
+      await shoot(page, `delete-${night ? 'night' : 'day'}`);
     }
   });
 }

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { openApp } from './appSession';
+import { openApp } from './appDriver';
 import fontFaces from '../src/theme/fontFaces.json';
 import webFonts from '../src/theme/webFonts.json';
 

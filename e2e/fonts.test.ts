@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp } from './appSession';
+import { openApp } from './appDriver';
 
 /**
  * Every face the visible texts are drawn in, as "weight family", where the first family of an

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { openApp, sheetSettled } from './appSession';
+import { exitQuestion, openApp, sheetSettled } from './appDriver';
 
 // Named by what they show: number, title, subtitle.
 const cards = (page: Page) => page.getByRole('button', { name: /^\d+ / });
@@ -9,7 +9,6 @@ const cardNames = (page: Page) =>
     all.map((card) => (card as HTMLElement).innerText.replace(/\s+/g, ' ')),
   );
 const field = (page: Page) => page.getByLabel('Cari Hadits');
-const exitQuestion = (page: Page) => page.getByText('Keluar Aplikasi?');
 
 async function search(page: Page, text: string) {
   await field(page).fill(text);
@@ -158,10 +157,8 @@ test('night mode switches every colour of the screen at once', async ({ page }, 
 
   await toggle.click();
   await expect(toggle).toHaveAttribute('aria-checked', 'true');
-  // Colours crossfade for 200 ms on the web.
-  await page.waitForTimeout(400);
-  const night = await look();
-  expect(night).toMatchObject({
+  // Colours crossfade on the web: the night's, once the fade is over.
+  await expect.poll(look).toMatchObject({
     title: 'rgba(255, 255, 255, 0.7)',
     line: 'rgba(255, 255, 255, 0.7)',
     card: 'rgb(27, 27, 27)',
@@ -171,6 +168,7 @@ test('night mode switches every colour of the screen at once', async ({ page }, 
     menuIcon: 'rgba(255, 255, 255, 0.7)',
     fill: 'rgb(250, 250, 250)',
   });
+  const night = await look();
   expect(day.gradients).toEqual([
     expect.stringMatching(/rgb\(31, 68, 139\).*rgb\(98, 124, 174\).*rgb\(18, 45, 110\)/),
     expect.stringMatching(/rgba\(255, 255, 255, 0\.64\).*rgba\(255, 255, 255, 0\.27\)/),

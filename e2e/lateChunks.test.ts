@@ -1,15 +1,9 @@
-import type { Page } from '@playwright/test';
-
-import { openApp, sheetsLoaded } from './appSession';
+import { homeCard, openApp, selectedTab, sheetsLoaded } from './appDriver';
 import { expect, test } from './faultyServer';
 import type { Fault } from '../scripts/faultyWebServer';
 
 // The page's own requests only: no worker answers them from its cache.
 test.use({ serviceWorkers: 'block' });
-
-const card = (page: Page, number: number) =>
-  page.getByRole('button', { name: new RegExp(`^${number} `) });
-const selectedTab = (page: Page) => page.getByRole('tab', { selected: true });
 
 const RECORDS = /\/collection-[0-9a-f]+\.js$/;
 
@@ -30,11 +24,11 @@ for (const { name, fault } of lateRecords) {
     // The page's load waits for the records' script: the list shows before it.
     await openApp(page, {}, { waitUntil: 'commit' });
 
-    await card(page, 3).click();
-    await expect(card(page, 3)).toHaveAttribute('aria-busy', 'true');
-    await card(page, 5).click();
-    await expect(card(page, 5)).toHaveAttribute('aria-busy', 'true');
-    await expect(card(page, 3)).not.toHaveAttribute('aria-busy', 'true');
+    await homeCard(page, 3).click();
+    await expect(homeCard(page, 3)).toHaveAttribute('aria-busy', 'true');
+    await homeCard(page, 5).click();
+    await expect(homeCard(page, 5)).toHaveAttribute('aria-busy', 'true');
+    await expect(homeCard(page, 3)).not.toHaveAttribute('aria-busy', 'true');
 
     // Given up after 15 s, a 20 s answer comes on the retry, which waits twice as long.
     await expect(selectedTab(page)).toHaveAccessibleName('Hadits Ke-5', { timeout: 60_000 });
@@ -45,10 +39,10 @@ test('a wait for the records that the reader left opens nothing', async ({ page,
   server.fail({ path: RECORDS, delayMs: 8000 });
   await openApp(page, {}, { waitUntil: 'commit' });
 
-  await card(page, 3).click();
-  await expect(card(page, 3)).toHaveAttribute('aria-busy', 'true');
+  await homeCard(page, 3).click();
+  await expect(homeCard(page, 3)).toHaveAttribute('aria-busy', 'true');
   await page.keyboard.press('Escape');
-  await expect(card(page, 3)).not.toHaveAttribute('aria-busy', 'true');
+  await expect(homeCard(page, 3)).not.toHaveAttribute('aria-busy', 'true');
   // Once the records are in, the list's search finds them; the reading screen stays shut.
   await page.getByLabel('Cari Hadits').fill('niat');
   await expect(page.getByText('Hadits Ke-', { exact: false })).toHaveCount(0, { timeout: 15_000 });
@@ -72,7 +66,7 @@ for (const { name, fault } of lateSheets) {
     server.fail({ path: SHEETS, ...fault });
     await openApp(page);
     await page.getByRole('button', { name: 'Keluar dari aplikasi' }).click();
-    await card(page, 1).click();
+    await homeCard(page, 1).click();
     await expect(selectedTab(page)).toHaveAccessibleName('Hadits Ke-1');
 
     await sheetsLoaded(page, 60_000);
@@ -86,7 +80,7 @@ for (const { name, fault } of lateSheets) {
     test.setTimeout(90_000);
     server.fail({ path: SHEETS, ...fault });
     await openApp(page);
-    await card(page, 1).click();
+    await homeCard(page, 1).click();
     await expect(selectedTab(page)).toHaveAccessibleName('Hadits Ke-1');
     await page.getByRole('button', { name: 'Ukuran teks' }).click();
     await page.keyboard.press('Escape');

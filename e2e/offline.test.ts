@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { homeShown, openApp } from './appSession';
+import { homeShown, openApp } from './appDriver';
 import { expect, keptUrls, test, workerSettled } from './faultyServer';
 
 /**

@@ -1,39 +1,38 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { homeShown, openApp } from './appSession';
+import {
+  fingerGesture,
+  homeCard,
+  homeShown,
+  mouseDrag,
+  openApp,
+  openAppRecording,
+  readingTitle,
+  selectedTab,
+  shoot,
+  standsStill,
+  stored,
+} from './appDriver';
 import { commentaryAtTop } from './readingView';
 import { getHadithCollection } from '../src/content/collection';
 import { stripEmphasis } from '../src/content/emphasisMarkup';
 
-const SHOTS = process.env.SHOTS_DIR;
 const collection = getHadithCollection();
 const entryAt = (index: number) => collection[index]!;
+// The tests here count pages from 0.
+const card = (page: Page, index: number) => homeCard(page, index + 1);
+const title = (page: Page, index: number) => readingTitle(page, index + 1);
 
-/** Seeds the preferences once per tab and records what the app hands to the share sheet. */
-async function start(page: Page, stored: Record<string, unknown> = {}) {
-  await page.addInitScript(() => {
-    const record = window as unknown as { shared: unknown[] };
-    record.shared = [];
-    navigator.share = async (data?: ShareData) => {
-      record.shared.push(data);
-    };
-  });
-  await openApp(page, stored);
-}
-
-const card = (page: Page, index: number) =>
-  page.getByRole('button', {
-    name: `${index + 1} ${entryAt(index).judul} Hadits Ke-${index + 1}`,
-  });
+/** A drag slow enough not to be a fling: the pointer rests this long before it lets go. */
+const SLOW_DRAG_REST_MS = 200;
+/** How long a page is watched for being closed by a back gesture it must not set off. */
+const BACK_GESTURE_WATCH_MS = 600;
 
 async function openFromHome(page: Page, index: number) {
   await card(page, index).click();
   await expect(title(page, index)).toBeVisible();
 }
 
-const title = (page: Page, index: number) =>
-  page.getByRole('heading', { name: entryAt(index).judul.toUpperCase(), exact: true });
-const selectedTab = (page: Page) => page.getByRole('tab', { selected: true });
 /** The opening words of a page's Arabic block, enough to tell the pages apart. */
 const opening = (index: number) => stripEmphasis(entryAt(index).arab).slice(0, 60);
 const arabicOf = (page: Page, index: number) => page.getByText(opening(index));
@@ -45,12 +44,11 @@ async function expectShown(page: Page, index: number) {
 }
 
 /** A mouse drag across the page, released unless `hold` keeps the button down. */
-async function drag(page: Page, fromX: number, toX: number, { hold = false, y = 600 } = {}) {
-  await page.mouse.move(fromX, y);
-  await page.mouse.down();
-  await page.mouse.move(toX, y, { steps: 12 });
-  if (!hold) await page.mouse.up();
-}
+const drag = (page: Page, fromX: number, toX: number, { hold = false } = {}) =>
+  mouseDrag(page, { x: fromX, y: 600 }, { dx: toX - fromX, hold });
+
+/** Once the pages have come to rest after a drag. */
+const pagesAtRest = (page: Page) => standsStill(page.locator('div[dir="rtl"]'));
 
 /** The first colour painted under an element, from itself outwards. */
 const backgroundBehind = (locator: Locator) =>
@@ -62,13 +60,9 @@ const backgroundBehind = (locator: Locator) =>
     return 'none';
   });
 
-async function shoot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
 test.describe('opening', () => {
   test('a home card opens its hadith, with its title, references and tab', async ({ page }) => {
-    await start(page);
+    await openAppRecording(page);
     await openFromHome(page, 11);
     await expectShown(page, 11);
     await expect(page.getByText(entryAt(11).posisi, { exact: true })).toBeVisible();
@@ -76,7 +70,7 @@ test.describe('opening', () => {
   });
 
   test('back returns to the home list', async ({ page }) => {
-    await start(page);
+    await openAppRecording(page);
     await openFromHome(page, 0);
     await page.getByRole('button', { name: 'Kembali' }).click();
     await expect(card(page, 0)).toBeVisible();
@@ -128,7 +122,7 @@ test.describe("a page's first frame", () => {
   ] as const) {
     test(`leaves no gap in the view, ${name}`, async ({ page }) => {
       await page.setViewportSize(size);
-      await start(page, { sizeLatin: 10 });
+      await openAppRecording(page, { sizeLatin: 10 });
       const first = textBelowViewAtFirstFrame(page, opening(0));
       await card(page, 0).click();
       expect(await first).toBeGreaterThanOrEqual(0);
@@ -145,7 +139,7 @@ test.describe("a page's first frame", () => {
 
 test.describe('moving between pages', () => {
   test('tab "Hadits Ke-30" jumps straight there, no page sliding past', async ({ page }) => {
-    await start(page);
+    await openAppRecording(page);
     await openFromHome(page, 0);
     await page.evaluate(() => {
       const seen = new Set<string>();
@@ -173,7 +167,7 @@ test.describe('moving between pages', () => {
   });
 
   test('a swipe shows the next page, and the previous one again', async ({ page }) => {
-    await start(page);
+    await openAppRecording(page);
     await openFromHome(page, 4);
     await drag(page, 380, 60);
     await expectShown(page, 5);
@@ -182,7 +176,7 @@ test.describe('moving between pages', () => {
   });
 
   test('a drag past half way shows the next page before the finger lifts', async ({ page }) => {
-    await start(page);
+    await openAppRecording(page);
     await openFromHome(page, 0);
 
     await drag(page, 380, 250, { hold: true });
@@ -194,49 +188,42 @@ test.describe('moving between pages', () => {
   });
 
   test('a short slow drag springs back', async ({ page }) => {
-    await start(page);
+    await openAppRecording(page);
     await openFromHome(page, 3);
     await drag(page, 300, 250, { hold: true });
-    await page.waitForTimeout(200);
+    await page.waitForTimeout(SLOW_DRAG_REST_MS);
     await page.mouse.up();
-    await page.waitForTimeout(400);
+    await pagesAtRest(page);
     await expectShown(page, 3);
   });
 
   test('no page before the first or after the last', async ({ page }) => {
-    await start(page);
+    await openAppRecording(page);
     await openFromHome(page, 0);
     await drag(page, 40, 380);
-    await page.waitForTimeout(400);
+    await pagesAtRest(page);
     await expectShown(page, 0);
 
     await page.keyboard.press('Escape');
     await openFromHome(page, 41);
     await drag(page, 380, 40);
-    await page.waitForTimeout(400);
+    await pagesAtRest(page);
     await expectShown(page, 41);
   });
 
   test('a long touch swipe towards the previous page shows it and stays', async ({ page }) => {
-    await start(page);
+    await openAppRecording(page);
     await openFromHome(page, 9);
-    const touch = await page.context().newCDPSession(page);
-    const point = (x: number) => [{ x, y: 600 }];
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(60) });
-    for (let step = 1; step <= 4; step++)
-      await touch.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: point(60 + step * 70),
-      });
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    // Moves as fast as they can come.
+    await fingerGesture(page, { x: 60, y: 600 }, { dx: 280, moves: 4, gapMs: 0 });
     await expectShown(page, 8);
     // Not taken for the browser's back gesture as well, which closed the page a moment later.
-    await page.waitForTimeout(600);
+    await page.waitForTimeout(BACK_GESTURE_WATCH_MS);
     await expectShown(page, 8);
   });
 
   test('fast touch swipes never leave a page under another hadith header', async ({ page }) => {
-    await start(page);
+    await openAppRecording(page);
     await openFromHome(page, 0);
     const openings = collection.map((_, index) => opening(index));
     const titles = collection.map((entry) => entry.judul.toUpperCase());
@@ -264,23 +251,15 @@ test.describe('moving between pages', () => {
       [openings, titles] as const,
     );
 
-    const touch = await page.context().newCDPSession(page);
     const { width } = page.viewportSize()!;
-    for (let finger = 1; finger <= 6; finger++) {
-      const point = (x: number) => [{ x, y: 600, id: finger }];
-      await touch.send('Input.dispatchTouchEvent', {
-        type: 'touchStart',
-        touchPoints: point(width - 40),
-      });
-      for (let step = 1; step <= 4; step++) {
-        await touch.send('Input.dispatchTouchEvent', {
-          type: 'touchMove',
-          touchPoints: point(width - 40 - step * 40),
-        });
-      }
-      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    }
-    await page.waitForTimeout(800);
+    // One finger after another, their moves as fast as they can come.
+    for (let finger = 1; finger <= 6; finger++)
+      await fingerGesture(
+        page,
+        { x: width - 40, y: 600 },
+        { dx: -160, moves: 4, gapMs: 0, finger },
+      );
+    await pagesAtRest(page);
 
     const shown = Number((await selectedTab(page).getAttribute('aria-label'))!.split('-')[1]) - 1;
     expect(shown).toBeGreaterThan(0);
@@ -293,7 +272,7 @@ test.describe('moving between pages', () => {
 
 test.describe('toolbar', () => {
   test('the heart adds the hadith to favSaf, and a second tap takes it off', async ({ page }) => {
-    await start(page, { favSaf: ['5'] });
+    await openAppRecording(page, { favSaf: ['5'] });
     await openFromHome(page, 6);
     const heart = page.getByRole('switch', { name: 'Favorit' });
     await expect(heart).not.toBeChecked();
@@ -308,7 +287,7 @@ test.describe('toolbar', () => {
   });
 
   test('share hands the hadith over as plain text', async ({ page }) => {
-    await start(page);
+    await openAppRecording(page);
     await openFromHome(page, 0);
     await page.getByRole('button', { name: 'Bagikan hadits' }).click();
     const entry = entryAt(0);
@@ -364,9 +343,6 @@ test.describe('sharing without a share sheet', () => {
   }
 });
 
-const stored = (page: Page, key: string) =>
-  page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key);
-
 const fontSize = (locator: Locator) =>
   locator.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
 
@@ -397,7 +373,7 @@ async function slide(page: Page, name: string, from: number, to = from) {
 
 test.describe('settings sheets', () => {
   test('the visibility sheet hides the Arabic text live, and it stays hidden', async ({ page }) => {
-    await start(page);
+    await openAppRecording(page);
     await openFromHome(page, 0);
     await page.getByRole('button', { name: 'Visibilitas' }).click();
     const arabicRow = page.getByRole('switch', { name: 'Teks Arab' });
@@ -421,7 +397,7 @@ test.describe('settings sheets', () => {
   });
 
   test('both switches off leave only the notes, remarks and lessons', async ({ page }) => {
-    await start(page);
+    await openAppRecording(page);
     await openFromHome(page, 0);
     await page.getByRole('button', { name: 'Visibilitas' }).click();
     await page.getByRole('switch', { name: 'Teks Arab' }).click();
@@ -437,7 +413,7 @@ test.describe('settings sheets', () => {
   test('the Arabic slider resizes the text behind it during the drag, and it stays', async ({
     page,
   }) => {
-    await start(page);
+    await openAppRecording(page);
     await openFromHome(page, 0);
     await page.getByRole('button', { name: 'Ukuran teks' }).click();
     await expect(page.getByText('25 px')).toBeVisible();
@@ -474,7 +450,7 @@ test.describe('settings sheets', () => {
     test(`${slider}: a new size keeps the paragraph at the top of the view there`, async ({
       page,
     }) => {
-      await start(page);
+      await openAppRecording(page);
       await openFromHome(page, 0);
       await expect(page.getByText('Syarah Velmoran:').first()).toBeAttached();
 
@@ -486,11 +462,15 @@ test.describe('settings sheets', () => {
       const before = await topOfView();
 
       await page.getByRole('button', { name: 'Ukuran teks' }).click();
+      const sizes = page.getByRole('dialog').getByText(/^\d+ px$/);
+      const sizesBefore = await sizes.allTextContents();
       const drag = await slide(page, slider, 0.4, 0.9);
-      await page.waitForTimeout(200);
+      // Once the new size is drawn and the view has kept its place.
+      await expect.poll(() => sizes.allTextContents()).not.toEqual(sizesBefore);
+      await standsStill(page.locator('div[dir]'));
       const during = await topOfView();
       await drag.release();
-      await page.waitForTimeout(300);
+      await standsStill(page.locator('div[dir]'));
       const after = await topOfView();
 
       expect(during.paragraph).toBe(before.paragraph);
@@ -505,7 +485,7 @@ test.describe('settings sheets', () => {
 test.describe('looks', () => {
   for (const night of [false, true]) {
     test(`by ${night ? 'night' : 'day'}`, async ({ page }) => {
-      await start(page, { temaku: night });
+      await openAppRecording(page, { temaku: night });
       await openFromHome(page, 0);
       await expect(title(page, 0)).toHaveCSS(
         'color',
@@ -524,7 +504,6 @@ test.describe('looks', () => {
       expect(await backgroundBehind(selectedTab(page))).toBe(
         night ? 'rgb(19, 19, 19)' : 'rgb(98, 124, 174)',
       );
-      await page.waitForTimeout(400);
       await shoot(page, `reading-${night ? 'night' : 'day'}`);
     });
   }

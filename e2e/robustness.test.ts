@@ -1,17 +1,20 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { homeShown, openApp, sheetsLoaded } from './appSession';
-import { getHadithCollection } from '../src/content/collection';
+import {
+  exitQuestion,
+  hadith,
+  heart,
+  homeCard,
+  homeShown,
+  openApp,
+  sheetsLoaded,
+  stored,
+} from './appDriver';
 
-const collection = getHadithCollection();
-const byId = (id: number) => collection[id - 1]!;
-
-const homeCard = (page: Page, id: number) =>
-  page.getByRole('button', { name: `${id} ${byId(id).judul} Hadits Ke-${id}` });
-const heart = (page: Page) => page.getByRole('switch', { name: 'Favorit' });
-const stored = (page: Page, key: string) =>
-  page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key);
-const exitQuestion = (page: Page) => page.getByText('Keluar Aplikasi?');
+/** The time between the presses of a storm of back presses. */
+const BACK_PRESS_GAP_MS = 3;
+/** Between the presses of an open, back, open that follow one another at once. */
+const OPEN_BACK_OPEN_GAP_MS = 5;
 
 /** Uncaught errors of the page, so that a storm that throws fails its test. */
 function pageErrors(page: Page): string[] {
@@ -112,10 +115,29 @@ test.describe('storage faults', () => {
   }) => {
     const repeats = Array.from({ length: 10_000 }, (_, i) => String((i % 42) + 1));
     await openApp(page, { favSaf: repeats });
-    const started = Date.now();
+    // Timed in the page: from the press to the first frame that shows the list's title.
+    const opened = page.evaluate(
+      () =>
+        new Promise<number>((done) => {
+          addEventListener(
+            'click',
+            (press) => {
+              const frame = (now: number) => {
+                const title = [...document.querySelectorAll('[role="heading"]')].some((heading) =>
+                  heading.textContent?.includes('Daftar Favorit'),
+                );
+                if (title) done(now - press.timeStamp);
+                else requestAnimationFrame(frame);
+              };
+              requestAnimationFrame(frame);
+            },
+            { capture: true, once: true },
+          );
+        }),
+    );
     await page.getByRole('button', { name: 'Daftar favorit' }).click();
     await expect(page.getByRole('heading', { name: 'Daftar Favorit' })).toBeVisible();
-    expect(Date.now() - started).toBeLessThan(4000);
+    expect(await opened).toBeLessThan(4000);
     await expect(page.getByRole('button', { name: / Hadits \d+$/ })).toHaveCount(42);
   });
 });
@@ -195,7 +217,7 @@ test.describe('storms of input', () => {
     const errors = pageErrors(page);
     await openApp(page);
     for (const presses of [10, 11, 25, 50]) {
-      await escapeStorm(page, presses, 3);
+      await escapeStorm(page, presses, BACK_PRESS_GAP_MS);
       // Whatever the storm left, one more back press and "Batal" do what they say.
       if (!(await exitQuestionSettled(page))) await escapeStorm(page, 1, 0);
       await expect(exitQuestion(page)).toBeInViewport({ ratio: 1 });
@@ -213,7 +235,7 @@ test.describe('storms of input', () => {
     await page.getByRole('button', { name: 'Ukuran teks', exact: true }).click();
     await expect(page.getByText('UKURAN TEKS ARAB')).toBeInViewport({ ratio: 1 });
 
-    await escapeStorm(page, 50, 3);
+    await escapeStorm(page, 50, BACK_PRESS_GAP_MS);
     await homeShown(page);
     if (!(await exitQuestionSettled(page))) await escapeStorm(page, 1, 0);
     await expect(exitQuestion(page)).toBeInViewport({ ratio: 1 });
@@ -238,13 +260,13 @@ test.describe('storms of input', () => {
       await homeCard(page, 1).click();
       const opener = page.getByRole('button', { name: button, exact: true });
       await expect(opener).toBeVisible();
-      await opener.evaluate(async (element) => {
+      await opener.evaluate(async (element, gap) => {
         (element as HTMLElement).click();
-        await new Promise((resolve) => setTimeout(resolve, 5));
+        await new Promise((resolve) => setTimeout(resolve, gap));
         window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
-        await new Promise((resolve) => setTimeout(resolve, 5));
+        await new Promise((resolve) => setTimeout(resolve, gap));
         (element as HTMLElement).click();
-      });
+      }, OPEN_BACK_OPEN_GAP_MS);
       await expect(page.getByText(title)).toBeInViewport();
       await escapeStorm(page, 1, 0);
       await expect(page.getByText(title)).not.toBeInViewport();
@@ -298,7 +320,7 @@ test('every screen loads under the content security policy', async ({ page }) =>
   await escapeStorm(page, 1, 0);
   await page.getByRole('button', { name: 'Daftar favorit' }).click();
   await expect(page.getByRole('heading', { name: 'Daftar Favorit' })).toBeVisible();
-  await page.getByRole('button', { name: `${byId(1).judul} Hadits 1`, exact: true }).click();
+  await page.getByRole('button', { name: `${hadith(1).judul} Hadits 1`, exact: true }).click();
   await page.getByRole('button', { name: 'Ukuran teks', exact: true }).click();
   await expect(page.getByText('UKURAN TEKS ARAB')).toBeInViewport();
 

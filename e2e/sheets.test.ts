@@ -1,12 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, sheetBackdrop, sheetSettled } from './appSession';
-import { getHadithCollection } from '../src/content/collection';
-
-const collection = getHadithCollection();
-const card = (page: Page, id: number) =>
-  page.getByRole('button', { name: `${id} ${collection[id - 1]!.judul} Hadits Ke-${id}` });
-const selectedTab = (page: Page) => page.getByRole('tab', { selected: true });
+import {
+  fingerGesture,
+  homeCard,
+  openApp,
+  openHadith,
+  selectedTab,
+  sheetBackdrop,
+  sheetSettled,
+} from './appDriver';
 
 /** How long a closed sheet is watched for coming back. */
 const WATCH_MS = 2000;
@@ -21,22 +23,19 @@ interface SheetCase {
   readonly hasCancel?: boolean;
 }
 
-const openReading = async (page: Page, button: string) => {
-  await card(page, 1).tap();
+const openReadingSheet = async (page: Page, button: string) => {
+  await homeCard(page, 1).tap();
   await page.getByRole('button', { name: button }).tap();
 };
 const nextTab = async (page: Page) => {
   await page.getByRole('tab', { name: 'Hadits Ke-2', exact: true }).tap();
   await expect(selectedTab(page)).toHaveAccessibleName('Hadits Ke-2');
 };
-const openFirstCard = async (page: Page) => {
-  await card(page, 1).tap();
-  await expect(selectedTab(page)).toHaveAccessibleName('Hadits Ke-1');
-};
+const openFirstCard = (page: Page) => openHadith(page, 1, 'tap');
 
 const sheets: SheetCase[] = [
-  { name: 'Ukuran teks', open: (page) => openReading(page, 'Ukuran teks'), tapBelow: nextTab },
-  { name: 'Visibilitas', open: (page) => openReading(page, 'Visibilitas'), tapBelow: nextTab },
+  { name: 'Ukuran teks', open: (page) => openReadingSheet(page, 'Ukuran teks'), tapBelow: nextTab },
+  { name: 'Visibilitas', open: (page) => openReadingSheet(page, 'Visibilitas'), tapBelow: nextTab },
   {
     name: 'Keluar Aplikasi?',
     open: (page) => page.getByRole('button', { name: 'Keluar dari aplikasi' }).tap(),
@@ -77,24 +76,10 @@ const closings: [string, (page: Page, sheet: SheetCase) => Promise<void>][] = [
   ],
 ];
 
-/** A finger from the sheet's top edge 300 px down, a move every 16 ms. */
+/** A finger from the sheet's top edge 300 px down, at a finger's pace. */
 async function dragDown(page: Page, name: string) {
   const box = (await page.getByRole('dialog', { name }).boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 15;
-  const session = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy = 0) =>
-    session.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
-    });
-  await touch('touchStart');
-  for (let step = 1; step <= 20; step++) {
-    await touch('touchMove', step * 15);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd');
-  await session.detach();
+  await fingerGesture(page, { x: box.x + box.width / 2, y: box.y + 15 }, { dy: 300, moves: 20 });
 }
 
 /**

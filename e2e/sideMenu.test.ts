@@ -1,34 +1,30 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { homeShown, openApp } from './appSession';
+import {
+  hadith,
+  homeHeading,
+  homeShown,
+  middleOf,
+  mouseDrag,
+  openAppRecording,
+  openHadith,
+  recorded,
+  shoot,
+  standsStill,
+  watchGoneAfterLift,
+} from './appDriver';
 import defaults from '../src/settings/deploymentDefaults.json';
 
-const SHOTS = process.env.SHOTS_DIR;
-
-/** Seeds the preferences once per tab and records what the app hands to the platform. */
-async function start(page: Page, stored: Record<string, unknown> = {}) {
-  await page.addInitScript(() => {
-    const record = window as unknown as { opened: string[]; shared: unknown[] };
-    record.opened = [];
-    record.shared = [];
-    window.open = (url?: string | URL) => {
-      record.opened.push(String(url));
-      return null;
-    };
-    navigator.share = async (data?: ShareData) => {
-      record.shared.push(data);
-    };
-  });
-  await openApp(page, stored);
-}
+/** How long the privacy-choices message is watched for staying after a drag too short to dismiss it. */
+const SHORT_DRAG_WATCH_MS = 500;
 
 const menu = (page: Page) => page.getByRole('dialog', { name: 'Menu' });
 
 async function openMenu(page: Page) {
   await page.getByRole('button', { name: 'Buka menu' }).click();
-  await expect(menu(page)).toBeVisible();
-  // The drawer slides in for 0.3 s.
-  await page.waitForTimeout(400);
+  // The drawer slides in from beyond the window's edge.
+  await expect(menu(page)).toBeInViewport({ ratio: 1 });
+  await standsStill(menu(page));
 }
 
 /** A tap on the scrim beside the drawer. */
@@ -39,26 +35,20 @@ async function closeMenu(page: Page) {
   await expect(menu(page)).toHaveCount(0);
 }
 
-const recorded = (page: Page) =>
-  page.evaluate(() => {
-    const { opened, shared } = window as unknown as { opened: string[]; shared: unknown[] };
-    return { opened, shared };
-  });
-
+/** Opens hadith 1 and waits for its translation to be drawn. */
 async function openReading(page: Page) {
-  await page.getByRole('button', { name: /^1 Amal Tergantung Niatnya/ }).click();
-  await page.waitForTimeout(800);
+  await openHadith(page, 1);
+  await expect(page.getByText(hadith(1).arti.slice(0, 20)).first()).toBeVisible();
 }
 
 /** Runs of Arabic letters on screen; the ligature U+FDFA of the Indonesian texts is not one. */
 const arabicScript = (page: Page) => page.getByText(/[\u0600-\u06FF]{3}/).filter({ visible: true });
 
-async function shoot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
 // 0xB3FFFFFF as the browser writes it.
 const WHITE_70 = 'rgba(255, 255, 255, 0.7)';
+
+// This build has no consent service, so the privacy-choices flow always answers no.
+const PRIVACY_ERROR = 'An error occurred while trying to change your privacy choices';
 
 const FOUR = ['Tentang', 'Beri Rating', 'Bagikan', 'Kebijakan Privasi'];
 
@@ -69,7 +59,7 @@ test.describe('the actions', () => {
     [{ IABTCF_gdprApplies: 1 }, [...FOUR, 'Preferensi Privasi']],
   ] as const) {
     test(`with ${JSON.stringify(stored)} the menu lists ${expected.length}`, async ({ page }) => {
-      await start(page, stored);
+      await openAppRecording(page, stored);
       await openMenu(page);
       const names = await menu(page)
         .getByRole('button')
@@ -79,7 +69,7 @@ test.describe('the actions', () => {
   }
 
   test('"Bagikan" shares the app text with no subject and closes the menu', async ({ page }) => {
-    await start(page);
+    await openAppRecording(page);
     await openMenu(page);
     await menu(page).getByRole('button', { name: 'Bagikan' }).click();
     expect((await recorded(page)).shared).toEqual([
@@ -93,7 +83,7 @@ test.describe('the actions', () => {
     ['Kebijakan Privasi', defaults.privacyPolicyUrl],
   ]) {
     test(`"${label}" opens its address outside the app and closes the menu`, async ({ page }) => {
-      await start(page);
+      await openAppRecording(page);
       await openMenu(page);
       await menu(page).getByRole('button', { name: label }).click();
       expect((await recorded(page)).opened).toEqual([address]);
@@ -102,11 +92,9 @@ test.describe('the actions', () => {
   }
 
   test('"Preferensi Privasi" ends in the error message for 4 s', async ({ page }) => {
-    await start(page, { IABTCF_gdprApplies: 1 });
+    await openAppRecording(page, { IABTCF_gdprApplies: 1 });
     await openMenu(page);
-    // This build has no consent service, so the flow always answers no.
-    const text = 'An error occurred while trying to change your privacy choices';
-    const message = page.getByText(text);
+    const message = page.getByText(PRIVACY_ERROR);
     // Timed in the page, frame by frame: from the first frame that shows it to the first without.
     const shownFor = page.evaluate(
       (wanted) =>
@@ -120,16 +108,12 @@ test.describe('the actions', () => {
           };
           requestAnimationFrame(frame);
         }),
-      text,
+      PRIVACY_ERROR,
     );
     await menu(page).getByRole('button', { name: 'Preferensi Privasi' }).click();
     await expect(message).toBeVisible();
     await expect(menu(page)).toBeVisible();
-    if (SHOTS) {
-      // Once it has faded in.
-      await page.waitForTimeout(400);
-      await shoot(page, 'menu-privacy-message');
-    }
+    await shoot(page, 'menu-privacy-message');
     // Shown for its 4 s, and faded out within the frames after.
     expect(await shownFor).toBeGreaterThanOrEqual(4000);
     expect(await shownFor).toBeLessThan(4600);
@@ -137,36 +121,31 @@ test.describe('the actions', () => {
 });
 
 test('a downward swipe dismisses the privacy-choices message at once', async ({ page }) => {
-  await start(page, { IABTCF_gdprApplies: 1 });
+  await openAppRecording(page, { IABTCF_gdprApplies: 1 });
   await openMenu(page);
   await menu(page).getByRole('button', { name: 'Preferensi Privasi' }).click();
-  const message = page.getByText('An error occurred while trying to change your privacy choices');
+  const message = page.getByText(PRIVACY_ERROR);
   await expect(message).toBeVisible();
-  const drag = async (distance: number) => {
-    const box = (await message.boundingBox())!;
-    const x = box.x + box.width / 2;
-    const y = box.y + box.height / 2;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 6; step++) await page.mouse.move(x, y + (distance * step) / 6);
-    await page.mouse.up();
-  };
+  const drag = async (distance: number) =>
+    mouseDrag(page, await middleOf(message), { dy: distance, steps: 6 });
   await drag(6);
-  await page.waitForTimeout(500);
+  await page.waitForTimeout(SHORT_DRAG_WATCH_MS);
   await expect(message).toBeVisible();
+  const goneAfterLift = await watchGoneAfterLift(page, 'body', PRIVACY_ERROR);
   await drag(60);
-  await expect(message).toHaveCount(0, { timeout: 1000 });
+  await expect(message).toHaveCount(0);
+  expect(await goneAfterLift()).toBeLessThan(1000);
 });
 
 test.describe('the switches', () => {
   test('sliding "Teks Arab" off shows at once, hides the Arabic and survives a reload', async ({
     page,
   }) => {
-    await start(page);
+    await openAppRecording(page);
     await openReading(page);
     await expect(arabicScript(page)).not.toHaveCount(0);
     await page.keyboard.press('Escape');
-    await expect(page.getByRole('heading', { name: 'ZARWANIS' })).toBeVisible();
+    await expect(homeHeading(page)).toBeVisible();
 
     await openMenu(page);
     const arabic = menu(page).getByRole('switch', { name: 'Teks Arab' });
@@ -191,7 +170,7 @@ test.describe('the switches', () => {
   });
 
   test('a tap on the row flips "Terjemahan" like the switch does', async ({ page }) => {
-    await start(page);
+    await openAppRecording(page);
     await openMenu(page);
     await menu(page).getByText('Terjemahan', { exact: true }).click();
     await expect(menu(page).getByRole('switch', { name: 'Terjemahan' })).not.toBeChecked();
@@ -202,7 +181,7 @@ test.describe('the switches', () => {
   test('night mode from the menu turns the header black with the stars, menu open', async ({
     page,
   }) => {
-    await start(page);
+    await openAppRecording(page);
     await openMenu(page);
     await shoot(page, 'menu-day');
     const nightSky = menu(page).locator('img[src*="giphy"]');
@@ -216,7 +195,6 @@ test.describe('the switches', () => {
       'color',
       WHITE_70,
     );
-    await page.waitForTimeout(400);
     await shoot(page, 'menu-night');
     expect(await page.evaluate(() => localStorage.getItem('temaku'))).toBe('true');
   });
@@ -227,7 +205,7 @@ test.describe('the about sheet and back', () => {
     test(`"Tentang" closes the menu and opens the sheet (${night ? 'night' : 'day'})`, async ({
       page,
     }) => {
-      await start(page, { temaku: night });
+      await openAppRecording(page, { temaku: night });
       await openMenu(page);
       await menu(page).getByRole('button', { name: 'Tentang' }).click();
       await expect(menu(page)).toHaveCount(0);
@@ -238,7 +216,6 @@ test.describe('the about sheet and back', () => {
       await expect(
         page.getByText('Sampaikan kritik dan saran Anda ke email berikut:'),
       ).toBeVisible();
-      await page.waitForTimeout(600);
       await shoot(page, `about-${night ? 'night' : 'day'}`);
 
       await page.getByRole('link', { name: defaults.contactEmail }).click();
@@ -252,7 +229,7 @@ test.describe('the about sheet and back', () => {
   test("back with the menu open is the home screen's: it asks to leave, menu open", async ({
     page,
   }) => {
-    await start(page);
+    await openAppRecording(page);
     await openMenu(page);
     await page.keyboard.press('Escape');
     await expect(page.getByText('Keluar Aplikasi?')).toBeVisible();
@@ -263,14 +240,15 @@ test.describe('the about sheet and back', () => {
   test("back with the menu open is the home screen's: it ends the search, menu open", async ({
     page,
   }) => {
-    await start(page);
+    await openAppRecording(page);
     const field = page.getByPlaceholder('Cari Hadits...');
     await field.fill('niat');
-    await page.waitForTimeout(700);
+    // The list shows what was found once the typing has paused.
+    await expect(page.getByRole('button', { name: /^1 Amal .*niat/ })).toBeVisible();
     await openMenu(page);
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(400);
-    await expect(menu(page)).toBeVisible();
+    await expect(page.getByRole('button', { name: /^1 Amal .*niat/ })).toHaveCount(0);
+    await expect(menu(page)).toBeInViewport({ ratio: 1 });
     await closeMenu(page);
     await expect(field).toHaveValue('');
   });

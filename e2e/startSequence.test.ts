@@ -1,16 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { homeHeading, seedStorage } from './appDriver';
 import { firstPaint, readTrace, traceStart } from './startTrace';
 
-const store = (page: Page, values: Record<string, unknown>) =>
-  page.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(entries))
-      localStorage.setItem(key, JSON.stringify(value));
-  }, values);
-
-const shell = (page: Page) => page.getByRole('heading', { name: 'ZARWANIS' });
+/** How long the bundle is held back, so that the app's splash starts late. */
+const BUNDLE_HELD_BACK_MS = 1200;
+/** How long the screen is watched for the splash that must not come back. */
+const NO_SPLASH_WATCH_MS = 500;
 
 /** The scroll offsets of the views around the open sheet. */
 const scrolledAroundSheet = (page: Page) =>
@@ -24,7 +20,7 @@ const scrolledAroundSheet = (page: Page) =>
 test('the first run shows the progress indicator, the splash, then the shell', async ({ page }) => {
   await traceStart(page);
   await page.goto('/');
-  await expect(shell(page)).toBeVisible({ timeout: 6000 });
+  await expect(homeHeading(page)).toBeVisible({ timeout: 6000 });
 
   const { firstSeen } = await readTrace(page);
   expect(firstSeen.gate).toBeDefined();
@@ -36,10 +32,10 @@ test('the first run shows the progress indicator, the splash, then the shell', a
 test('a later run starts at the splash and shows the shell about 2.5 s after the first paint', async ({
   page,
 }) => {
-  await store(page, { is_first: false });
+  await seedStorage(page, { is_first: false });
   await traceStart(page);
   await page.goto('/');
-  await expect(shell(page)).toBeVisible({ timeout: 6000 });
+  await expect(homeHeading(page)).toBeVisible({ timeout: 6000 });
 
   const { firstSeen } = await readTrace(page);
   expect(firstSeen.gate).toBeUndefined();
@@ -50,20 +46,20 @@ test('a later run starts at the splash and shows the shell about 2.5 s after the
 });
 
 test('a splash that boots late joins its timeline, the logo part faded in', async ({ page }) => {
-  await store(page, { is_first: false });
-  // The bundle is held back 1.2 s, so the app's splash starts long after the stand-in's paint.
+  await seedStorage(page, { is_first: false });
+  // The bundle is held back, so the app's splash starts long after the stand-in's paint.
   await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
     const response = await route.fetch();
-    await new Promise((resolve) => setTimeout(resolve, 1200));
+    await new Promise((resolve) => setTimeout(resolve, BUNDLE_HELD_BACK_MS));
     await route.fulfill({ response });
   });
   await traceStart(page);
   await page.goto('/');
-  await expect(shell(page)).toBeVisible({ timeout: 6000 });
+  await expect(homeHeading(page)).toBeVisible({ timeout: 6000 });
   const { firstSeen, firstLogoOpacity } = await readTrace(page);
   expect(firstSeen.gate).toBeUndefined();
   const sinceFirstPaint = firstSeen.splash! - (await firstPaint(page));
-  expect(sinceFirstPaint).toBeGreaterThan(1200);
+  expect(sinceFirstPaint).toBeGreaterThan(BUNDLE_HELD_BACK_MS);
   // The designed fade: 0 until 500 ms, then linear to 1 at 2000 ms.
   expect(firstLogoOpacity).toBeGreaterThan(0.3);
   expect(Math.abs(firstLogoOpacity! - Math.min(1, (sinceFirstPaint - 500) / 1500))).toBeLessThan(
@@ -77,7 +73,7 @@ test('a splash that boots late joins its timeline, the logo part faded in', asyn
 });
 
 test('stored night mode paints the very first frame dark', async ({ page }) => {
-  await store(page, { temaku: true });
+  await seedStorage(page, { temaku: true });
   await traceStart(page);
   await page.goto('/');
   await expect(page.getByRole('img', { name: 'Zarwanis' })).toBeVisible();
@@ -89,13 +85,13 @@ test('stored night mode paints the very first frame dark', async ({ page }) => {
 test.describe('back after the start sequence', () => {
   for (const how of ['Escape', 'browser back'] as const) {
     test(`${how} never returns to the splash`, async ({ page }) => {
-      await store(page, { is_first: false });
+      await seedStorage(page, { is_first: false });
       await page.goto('/');
-      await expect(shell(page)).toBeVisible({ timeout: 6000 });
+      await expect(homeHeading(page)).toBeVisible({ timeout: 6000 });
 
       if (how === 'Escape') await page.keyboard.press('Escape');
       else await page.goBack();
-      await page.waitForTimeout(500);
+      await page.waitForTimeout(NO_SPLASH_WATCH_MS);
 
       // Still the shell, under the exit question that hides it from assistive technology.
       await expect(page.getByText('Keluar Aplikasi?')).toBeVisible();
@@ -108,10 +104,10 @@ test.describe('back after the start sequence', () => {
 });
 
 test('wrong-typed stored values fall back to the defaults', async ({ page }) => {
-  await store(page, { is_first: 'no', temaku: 'yes', sizeArab: 'big' });
+  await seedStorage(page, { is_first: 'no', temaku: 'yes', sizeArab: 'big' });
   await traceStart(page);
   await page.goto('/');
-  await expect(shell(page)).toBeVisible({ timeout: 6000 });
+  await expect(homeHeading(page)).toBeVisible({ timeout: 6000 });
   const { firstSeen, gateBackgrounds } = await readTrace(page);
   expect(firstSeen.gate).toBeDefined();
   expect(gateBackgrounds).toEqual(['rgb(255, 251, 254)']);
@@ -124,7 +120,7 @@ test.describe('the sheets', () => {
   test('come after the start: one asked for before its chunk has come opens when it comes', async ({
     page,
   }) => {
-    await store(page, { is_first: false });
+    await seedStorage(page, { is_first: false });
     // The first fetch of the chunk fails; the retry is held until the question has been asked.
     let fetches = 0;
     let release = () => {};
@@ -135,7 +131,7 @@ test.describe('the sheets', () => {
       await route.continue();
     });
     await page.goto('/');
-    await expect(shell(page)).toBeVisible({ timeout: 6000 });
+    await expect(homeHeading(page)).toBeVisible({ timeout: 6000 });
     // Not part of the start: fetched once the reader has been idle for a moment.
     expect(fetches).toBe(0);
     await expect.poll(() => fetches).toBe(2);
@@ -177,7 +173,7 @@ test.describe('the screens the home opens', () => {
     test(`come after the start: ${screen}, tapped before its chunk has come, opens when it comes`, async ({
       page,
     }) => {
-      await store(page, { is_first: false });
+      await seedStorage(page, { is_first: false });
       let release = () => {};
       const released = new Promise<void>((resolve) => (release = resolve));
       await page.route('**/_expo/static/js/web/shellScreens-*.js', async (route) => {
@@ -185,7 +181,7 @@ test.describe('the screens the home opens', () => {
         await route.continue();
       });
       await page.goto('/');
-      await expect(shell(page)).toBeVisible({ timeout: 6000 });
+      await expect(homeHeading(page)).toBeVisible({ timeout: 6000 });
 
       await tap(page).tap();
       // The tap is answered at once: what it opens says that it is coming.
