@@ -124,6 +124,27 @@ describe('PagePlace', () => {
     expect(visibleTop(place.offset())).toBeCloseTo(268 + 700 + 0.7 * 560);
   });
 
+  it('the place asked for while the new boxes are still coming is the one kept', () => {
+    const { place, runQueued } = readerAt(944);
+
+    // A narrower window: the browser keeps the words still by scrolling further down, before
+    // any block has reported its new box.
+    place.layoutChanging(keys);
+    place.scrolled(1180);
+    expect(place.anchor()).toEqual({ key: 'translation', fraction: 0.7 });
+
+    measure(place, [650, 520, 3900]);
+    runQueued();
+    expect(place.anchor()).toEqual({ key: 'translation', fraction: 0.7 });
+
+    // Once the reader scrolls, the place is where the view is.
+    place.scrolled(2000);
+    expect(place.anchor()).toEqual({
+      key: 'commentary',
+      fraction: (visibleTop(2000) - (268 + 650 + 520)) / 3900,
+    });
+  });
+
   it('a block that only moved is left where the browser keeps it', () => {
     const { place, jumps, runQueued } = readerAt(944);
     place.layoutChanging(keys);

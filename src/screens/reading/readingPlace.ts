@@ -78,6 +78,9 @@ export class PagePlace {
   /** The reader's place now: none while the page's own top is in view. */
   anchor(): PlaceAnchor | undefined {
     if (this.opening) return this.opening;
+    // Until its block's new box has come, the boxes are the old layout's and the offset may be
+    // the browser's: read together they name another place.
+    if (this.held && (this.waiting || this.isHeld())) return this.held.anchor;
     return placeAnchor(
       this.keys.map((key) => [key, this.boxes.get(key)] as const),
       this.current,
