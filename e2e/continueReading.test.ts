@@ -36,10 +36,18 @@ async function readToMiddleOfCommentary(page: Page) {
   await standsStill(page.locator('div[dir]'));
   const place = await commentaryAtTop(page);
   // Written once the reader has stopped for a second: this place, not one kept at an earlier
-  // stop. The kept block counts the commentary's paragraphs from 0.
+  // stop. The kept block counts the commentary's paragraphs from 0; it is the one before the
+  // paragraph found when the view's top cuts through that one's last line.
+  const blocks = [place.paragraph - 1, place.paragraph - 2].map((n) => `commentary:${n}`);
   await expect
-    .poll(() => stored(page, 'lastRead'), { timeout: 5000 })
-    .toMatchObject({ id: 30, block: `commentary:${place.paragraph - 1}` });
+    .poll(
+      async () => {
+        const kept = await stored(page, 'lastRead');
+        return kept?.id === 30 && blocks.includes(kept.block);
+      },
+      { timeout: 5000 },
+    )
+    .toBe(true);
   return place;
 }
 
