@@ -13,6 +13,8 @@ const KEEP_AWAKE = 'expo-keep-awake/android/src/main/java/expo/modules/keepawake
 const ADS = 'react-native-google-mobile-ads';
 const ADS_ANDROID = `${ADS}/android/src/classic/java/io/invertase/googlemobileads`;
 const CONSENT_MODULE = `${ADS}/android/src/main/java/io/invertase/googlemobileads/ReactNativeGoogleMobileAdsConsentModule.java`;
+// The library's TypeScript declaration of its consent module (its own folder name).
+const CONSENT_TYPES = `${ADS}/src/specs/modules/NativeConsentModule.ts`;
 const UPDATES = 'sp-react-native-in-app-updates';
 const UPDATES_MODULE = `${UPDATES}/android/src/main/java/com/sudoplz/rninappupdates/SpReactNativeInAppUpdatesModule.java`;
 
@@ -47,14 +49,10 @@ describe('the installed libraries', () => {
       CONSENT_MODULE,
       /consentStatusMap\.putBoolean\("canRequestAds", consentInformation\.canRequestAds\(\)\)/,
     ],
-    [
-      'the debug geography outside the EEA is 2',
-      `${ADS}/src/specs/modules/NativeConsentModule.ts`,
-      /NOT_EEA = 2,/,
-    ],
+    ['the debug geography outside the EEA is 2', CONSENT_TYPES, /NOT_EEA = 2,/],
     ...(['UNKNOWN', 'REQUIRED', 'NOT_REQUIRED', 'OBTAINED'].map((status) => [
       `the consent status ${status} is named as the consent test's library stand-in names it`,
-      `${ADS}/src/specs/modules/NativeConsentModule.ts`,
+      CONSENT_TYPES,
       new RegExp(`enum AdsConsentStatus \\{[^}]*\\b${status} = '${status}'`),
     ]) as [string, string, RegExp][]),
     ...(['onAdClicked', 'onAdOpened', 'onAdClosed'].map((event) => [
