@@ -6,6 +6,7 @@ import {
   homeShown,
   openApp,
   readingTitle,
+  screenStill,
   shoot,
   standsStill,
   stored,
@@ -32,6 +33,11 @@ async function readToMiddleOfCommentary(page: Page) {
   while ((await commentaryAtTop(page)).offset < 4000) {
     await fingerDrag(page, width / 2, height * 0.8, -height * 0.5);
   }
+  return placeKept(page);
+}
+
+/** Where the reader has stopped, once the app has stored it. */
+async function placeKept(page: Page) {
   // A swipe's fling goes on after the finger has lifted; the place is read once it is over.
   await standsStill(page.locator('div[dir]'));
   const place = await commentaryAtTop(page);
@@ -89,6 +95,31 @@ test.describe('continue reading', () => {
     await openButton(page).click();
 
     await expectSameWordsAtTop(page, before);
+  });
+
+  test('hiding the Arabic text, then scrolling back: "Buka" brings back the place left', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const before = await readToMiddleOfCommentary(page);
+    await page.getByRole('button', { name: 'Visibilitas' }).click();
+    await page.getByText('Teks Arab', { exact: true }).click();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog', { name: 'Visibilitas' })).toHaveCount(0);
+    await screenStill(page);
+    // The browser keeps the words at the top still while the text above them goes.
+    await expectSameWordsAtTop(page, before);
+
+    // Some paragraphs back up: the commentary's end is already in view.
+    const { width, height } = page.viewportSize()!;
+    await fingerDrag(page, width / 2, height * 0.2, height * 0.5);
+    const left = await placeKept(page);
+    expect(left.paragraph).toBeLessThan(before.paragraph);
+    await page.reload();
+    await homeShown(page);
+    await openButton(page).click();
+
+    await expectSameWordsAtTop(page, left);
   });
 
   test('announced, reached by the keys after the toolbar, and offered once per run', async ({

@@ -39,9 +39,7 @@ export const ReadingPage = memo(function ReadingPage({
   const view = useWindowDimensions();
   const { showArabic, showTranslation, arabicTextSize, latinTextSize } = settings;
   const painted = usePaintedOnce();
-  const [place] = useState(
-    () => new PagePlace(collapse.startOffset(), undefined, keeper.takeOpening(index)),
-  );
+  const [place] = useState(() => new PagePlace(collapse.startOffset(), keeper.takeOpening(index)));
   // Every section's blocks, with their runs, are built once per page; settings only choose.
   const blocksFor = pageBlockSource(entry);
   // The page's first frame draws only what fills the view; the rest follows a frame later.

@@ -60,7 +60,11 @@ describe('PagePlace', () => {
 
   function readerAt(y: number) {
     const queued: (() => void)[] = [];
-    const place = new PagePlace(0, (task) => queued.push(task));
+    const laidOut: (() => void)[] = [];
+    const place = new PagePlace(0, undefined, {
+      afterReports: (task) => queued.push(task),
+      afterLayout: (task) => laidOut.push(task),
+    });
     const jumps: number[] = [];
     place.attach({ scrollTo: ({ y: to }) => jumps.push(to) });
     place.layoutChanging(keys);
@@ -68,7 +72,11 @@ describe('PagePlace', () => {
     const runQueued = () => queued.splice(0).forEach((task) => task());
     runQueued();
     place.scrolled(y);
-    return { place, jumps, runQueued };
+    laidOut.length = 0;
+    /** The layouts asked for have been done, the oldest `count` of them or all. */
+    const layoutsDone = (count = laidOut.length) =>
+      laidOut.splice(0, count).forEach((task) => task());
+    return { place, jumps, runQueued, layoutsDone };
   }
 
   it('brings the block at the top back after a resize', () => {
@@ -156,6 +164,110 @@ describe('PagePlace', () => {
 
     expect(jumps).toEqual([]);
     expect(place.offset()).toBe(1044);
+  });
+
+  // The browser keeps the words at the top still by scrolling as the text above them changes;
+  // the blocks that only moved are never reported.
+  type Reader = ReturnType<typeof readerAt>;
+  const changesAbove: [string, (reader: Reader) => void, string[], number][] = [
+    [
+      'the Arabic text hidden, which resizes no block',
+      ({ place, layoutsDone }) => {
+        place.layoutChanging(['translation', 'commentary']);
+        place.scrolled(1000);
+        layoutsDone();
+      },
+      ['translation', 'commentary'],
+      268 + 400,
+    ],
+    [
+      'the Arabic text hidden and shown again',
+      ({ place, layoutsDone, runQueued }) => {
+        place.layoutChanging(['translation', 'commentary']);
+        place.scrolled(1000);
+        layoutsDone();
+        place.layoutChanging(keys);
+        place.blockMeasured('arabic', { y: 268, height: 500 });
+        place.scrolled(1500);
+        runQueued();
+      },
+      keys,
+      268 + 900,
+    ],
+    [
+      'the Arabic text grown by a font that came late',
+      ({ place, runQueued }) => {
+        place.blockMeasured('arabic', { y: 268, height: 600 });
+        place.scrolled(1600);
+        runQueued();
+      },
+      keys,
+      268 + 1000,
+    ],
+  ];
+
+  it.each(changesAbove)(
+    '%s: the place then follows the reader',
+    (_case, change, shown, commentaryY) => {
+      const reader = readerAt(1500);
+      const { place, jumps } = reader;
+      const fraction = (visibleTop(1500) - (268 + 900)) / 3000;
+      change(reader);
+      expect(place.anchor()).toEqual({ key: 'commentary', fraction });
+
+      const readOn = place.offset() + 700;
+      place.scrolled(readOn);
+      const now = { key: 'commentary', fraction: (visibleTop(readOn) - commentaryY) / 3000 };
+      expect(place.anchor()?.key).toBe(now.key);
+      expect(place.anchor()?.fraction).toBeCloseTo(now.fraction);
+
+      // A larger text then keeps the place read to, not the one before.
+      place.layoutChanging(shown);
+      place.blockMeasured('commentary', { y: commentaryY, height: 3600 });
+      expect(visibleTop(jumps.at(-1)!)).toBeCloseTo(commentaryY + now.fraction * 3600);
+    },
+  );
+
+  it('the last reports of one size do not cut short the wait for the next size', () => {
+    const { place, runQueued } = readerAt(944);
+
+    // A slider drag: a block reports, and the next size comes before that report is done.
+    place.blockMeasured('arabic', { y: 268, height: 500 });
+    place.layoutChanging(keys);
+    place.scrolled(1010);
+    runQueued();
+    measure(place, [600, 480, 3600]);
+
+    expect(visibleTop(place.offset())).toBeCloseTo(268 + 600 + 0.7 * 480);
+  });
+
+  it('the reports after a change are its own, even while earlier ones are still coming', () => {
+    const { place, runQueued, layoutsDone } = readerAt(1500);
+
+    place.blockMeasured('arabic', { y: 268, height: 500 });
+    place.layoutChanging(['translation', 'commentary']);
+    place.scrolled(1000);
+    place.blockMeasured('translation', { y: 268, height: 400 });
+    runQueued();
+    layoutsDone();
+
+    place.scrolled(1700);
+    expect(place.anchor()).toEqual({
+      key: 'commentary',
+      fraction: (visibleTop(1700) - 668) / 3000,
+    });
+  });
+
+  it('an earlier change that reported nothing does not cut short the wait of the next', () => {
+    const { place, layoutsDone } = readerAt(944);
+
+    place.layoutChanging(keys);
+    place.layoutChanging(keys);
+    layoutsDone(1);
+    place.scrolled(1010);
+    measure(place, [600, 480, 3600]);
+
+    expect(visibleTop(place.offset())).toBeCloseTo(268 + 600 + 0.7 * 480);
   });
 
   it('leaves the page alone while its own top is in view', () => {

@@ -35,6 +35,23 @@ export function anchoredScrollY(box: BlockBox, anchor: PlaceAnchor): number {
   return box.y + anchor.fraction * box.height - (PAGE_TOP_INSET - COLLAPSE_RANGE);
 }
 
+/** When the page's layout has reported, and when it has had its chance to. */
+export interface LayoutTiming {
+  /** Runs a task after the reports of the layout that is reporting now. */
+  afterReports(task: () => void): void;
+  /** Runs a task once a layout just asked for has been done and has reported, if at all. */
+  afterLayout(task: () => void): void;
+}
+
+const layoutTiming: LayoutTiming = {
+  // A layout reports its boxes together, so a task queued at the first report runs after the
+  // last.
+  afterReports: (task) => setTimeout(task),
+  // The frame after the change lays it out and queues its reports; a task queued a frame later
+  // comes after them.
+  afterLayout: (task) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(task))),
+};
+
 /** What the page's scroll view offers: a jump to an offset. */
 export interface Scrollable {
   scrollTo(options: { y: number; animated: boolean }): void;
@@ -47,19 +64,25 @@ export interface Scrollable {
  *
  * After a change the place waits for its block's new box. Until the layout has reported, the
  * page's scrolling is the layout's doing (the browser keeps some element still on its own), not
- * the reader's. A layout reports its boxes together, so a task queued at the first report runs
- * after the last; a block that only moved is not reported on the web, where the browser has
- * kept it in place already.
+ * the reader's. A block that only moved is not reported on the web, where the browser has kept
+ * it in place already, so the boxes below a block that grew, came or went are moved here; a
+ * change that resized nothing reports nothing at all.
  */
 export class PagePlace {
   private view: Scrollable | null = null;
   private current: number;
-  private readonly boxes = new Map<string, BlockBox>();
+  /** Each block's box, and the batch of reports that last measured it. */
+  private readonly boxes = new Map<string, BlockBox & { readonly batch: number }>();
   private keys: readonly string[] = [];
   /** The place being kept, and the offset it was last brought back to. */
   private held: { anchor: PlaceAnchor; y: number } | undefined;
   private waiting = false;
-  private closing = false;
+  /** Layout changes so far, and whether a block has reported since the last one. */
+  private changes = 0;
+  private reported = false;
+  /** Batches of reports so far, and whether one is coming in. */
+  private batches = 0;
+  private reporting = false;
   /** The place the page opens at, until its block has been laid out. */
   private opening: PlaceAnchor | undefined;
   /** Whether the page opens at a place of its own, whose block must be drawn from the start. */
@@ -67,8 +90,8 @@ export class PagePlace {
 
   constructor(
     readonly startOffset: number,
-    private readonly afterReports: (task: () => void) => void = (task) => setTimeout(task),
     opening?: PlaceAnchor,
+    private readonly timing: LayoutTiming = layoutTiming,
   ) {
     this.current = startOffset;
     this.opening = opening;
@@ -113,29 +136,69 @@ export class PagePlace {
       this.held = anchor && keys.includes(anchor.key) ? { anchor, y: this.current } : undefined;
     }
     this.waiting = this.held !== undefined;
-    for (const key of this.boxes.keys()) if (!keys.includes(key)) this.boxes.delete(key);
+    // The blocks below a hidden one move up by its height.
+    let shift = 0;
+    for (const key of this.keys) {
+      const box = this.boxes.get(key);
+      if (!keys.includes(key)) {
+        shift -= box?.height ?? 0;
+        this.boxes.delete(key);
+      } else if (box && shift !== 0) {
+        this.boxes.set(key, { ...box, y: box.y + shift });
+      }
+    }
     this.keys = keys;
+    const change = ++this.changes;
+    this.reported = false;
+    // The reports that follow are this layout's.
+    this.reporting = false;
+    // Sizes the page does not draw, or a section hidden below the view, resize no block.
+    if (this.waiting) {
+      this.timing.afterLayout(() => {
+        if (change === this.changes && !this.reported) this.waiting = false;
+      });
+    }
   }
 
   blockMeasured(key: string, box: BlockBox): void {
-    this.boxes.set(key, box);
+    if (!this.reporting) this.batchComing();
+    const index = this.keys.indexOf(key);
+    if (index >= 0) this.moveBlocksBelow(index, box.height - (this.boxes.get(key)?.height ?? 0));
+    this.boxes.set(key, { y: box.y, height: box.height, batch: this.batches });
+    this.reported = true;
     if (key === this.opening?.key) {
       this.held = { anchor: this.opening, y: this.current };
       this.waiting = true;
       this.opening = undefined;
     }
     const held = this.held;
-    if (!held) return;
-    if (key === held.anchor.key && (this.waiting || this.isHeld())) {
+    if (held && key === held.anchor.key && (this.waiting || this.isHeld())) {
       this.waiting = false;
       held.y = anchoredScrollY(box, held.anchor);
       if (Math.abs(held.y - this.current) > 0.5) this.scrollTo(held.y);
-    } else if (this.waiting && !this.closing) {
-      this.closing = true;
-      this.afterReports(() => {
-        this.waiting = false;
-        this.closing = false;
-      });
+    }
+  }
+
+  /** A batch of reports begins; once it is in, a place still waiting has only moved. */
+  private batchComing(): void {
+    this.reporting = true;
+    this.batches++;
+    const change = this.changes;
+    this.timing.afterReports(() => {
+      this.reporting = false;
+      if (change === this.changes) this.waiting = false;
+    });
+  }
+
+  /**
+   * The block at `index` grew by `by`, or came: the blocks below it move down with it, except
+   * those this batch has reported already.
+   */
+  private moveBlocksBelow(index: number, by: number): void {
+    if (by === 0) return;
+    for (const key of this.keys.slice(index + 1)) {
+      const box = this.boxes.get(key);
+      if (box && box.batch < this.batches) this.boxes.set(key, { ...box, y: box.y + by });
     }
   }
 
