@@ -97,6 +97,20 @@ test.describe('continue reading', () => {
     await expectSameWordsAtTop(page, before);
   });
 
+  test('after "Buka", scrolling back moves the place kept', async ({ page }) => {
+    await openApp(page);
+    const before = await readToMiddleOfCommentary(page);
+    await page.reload();
+    await homeShown(page);
+    await openButton(page).click();
+    await expectSameWordsAtTop(page, before);
+
+    const { width, height } = page.viewportSize()!;
+    await fingerDrag(page, width / 2, height * 0.2, height * 0.5);
+    const left = await placeKept(page);
+    expect(left.paragraph).toBeLessThan(before.paragraph);
+  });
+
   test('hiding the Arabic text, then scrolling back: "Buka" brings back the place left', async ({
     page,
   }) => {

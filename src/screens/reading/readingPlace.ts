@@ -39,17 +39,22 @@ export function anchoredScrollY(box: BlockBox, anchor: PlaceAnchor): number {
 export interface LayoutTiming {
   /** Runs a task after the reports of the layout that is reporting now. */
   afterReports(task: () => void): void;
-  /** Runs a task once a layout just asked for has been done and has reported, if at all. */
+  /** Runs a task once a layout just asked for has surely been done and reported, if at all. */
   afterLayout(task: () => void): void;
 }
+
+/**
+ * A layout reports within a frame or two, but a busy browser has been seen to take longer;
+ * this is long after that and still well before a reader who scrolled on stops for the second
+ * that keeps the place.
+ */
+const LAYOUT_SETTLED_MS = 500;
 
 const layoutTiming: LayoutTiming = {
   // A layout reports its boxes together, so a task queued at the first report runs after the
   // last.
   afterReports: (task) => setTimeout(task),
-  // The frame after the change lays it out and queues its reports; a task queued a frame later
-  // comes after them.
-  afterLayout: (task) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(task))),
+  afterLayout: (task) => setTimeout(task, LAYOUT_SETTLED_MS),
 };
 
 /** What the page's scroll view offers: a jump to an offset. */
