@@ -57,6 +57,17 @@ async function placeKept(page: Page) {
   return place;
 }
 
+/**
+ * Scrolls back by finger at least two paragraphs from `from`, so that the place stored there
+ * cannot pass for the new one in `placeKept`.
+ */
+async function scrollBackTwoParagraphs(page: Page, from: { paragraph: number }) {
+  const { width, height } = page.viewportSize()!;
+  while ((await commentaryAtTop(page)).paragraph > from.paragraph - 2) {
+    await fingerDrag(page, width / 2, height * 0.2, height * 0.5);
+  }
+}
+
 /** After "Buka": the page of hadith 30 with the same words under the tab strip, within a line. */
 async function expectSameWordsAtTop(page: Page, before: { paragraph: number; offset: number }) {
   await expect(readingTitle(page, 30)).toBeVisible();
@@ -105,8 +116,7 @@ test.describe('continue reading', () => {
     await openButton(page).click();
     await expectSameWordsAtTop(page, before);
 
-    const { width, height } = page.viewportSize()!;
-    await fingerDrag(page, width / 2, height * 0.2, height * 0.5);
+    await scrollBackTwoParagraphs(page, before);
     const left = await placeKept(page);
     expect(left.paragraph).toBeLessThan(before.paragraph);
   });
@@ -124,9 +134,8 @@ test.describe('continue reading', () => {
     // The browser keeps the words at the top still while the text above them goes.
     await expectSameWordsAtTop(page, before);
 
-    // Some paragraphs back up: the commentary's end is already in view.
-    const { width, height } = page.viewportSize()!;
-    await fingerDrag(page, width / 2, height * 0.2, height * 0.5);
+    // Back up: the commentary's end is already in view.
+    await scrollBackTwoParagraphs(page, before);
     const left = await placeKept(page);
     expect(left.paragraph).toBeLessThan(before.paragraph);
     await page.reload();
