@@ -258,6 +258,18 @@ describe('PagePlace', () => {
     });
   });
 
+  it('a layout that has begun to report is waited for, however slow its reports', () => {
+    const { place, layoutsDone } = readerAt(944);
+
+    place.layoutChanging(keys);
+    place.blockMeasured('arabic', { y: 268, height: 600 });
+    layoutsDone();
+    place.scrolled(1044);
+    place.blockMeasured('translation', { y: 868, height: 480 });
+
+    expect(visibleTop(place.offset())).toBeCloseTo(268 + 600 + 0.7 * 480);
+  });
+
   it('an earlier change that reported nothing does not cut short the wait of the next', () => {
     const { place, layoutsDone } = readerAt(944);
 

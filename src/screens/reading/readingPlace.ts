@@ -82,9 +82,8 @@ export class PagePlace {
   /** The place being kept, and the offset it was last brought back to. */
   private held: { anchor: PlaceAnchor; y: number } | undefined;
   private waiting = false;
-  /** Layout changes so far, and whether a block has reported since the last one. */
+  /** Layout changes so far. */
   private changes = 0;
-  private reported = false;
   /** Batches of reports so far, and whether one is coming in. */
   private batches = 0;
   private reporting = false;
@@ -154,13 +153,13 @@ export class PagePlace {
     }
     this.keys = keys;
     const change = ++this.changes;
-    this.reported = false;
     // The reports that follow are this layout's.
     this.reporting = false;
+    const batches = this.batches;
     // Sizes the page does not draw, or a section hidden below the view, resize no block.
     if (this.waiting) {
       this.timing.afterLayout(() => {
-        if (change === this.changes && !this.reported) this.waiting = false;
+        if (change === this.changes && batches === this.batches) this.waiting = false;
       });
     }
   }
@@ -170,7 +169,6 @@ export class PagePlace {
     const index = this.keys.indexOf(key);
     if (index >= 0) this.moveBlocksBelow(index, box.height - (this.boxes.get(key)?.height ?? 0));
     this.boxes.set(key, { y: box.y, height: box.height, batch: this.batches });
-    this.reported = true;
     if (key === this.opening?.key) {
       this.held = { anchor: this.opening, y: this.current };
       this.waiting = true;
