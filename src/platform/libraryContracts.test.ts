@@ -1,5 +1,5 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readdirSync, readFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
 
 import { GDPR_APPLIES_KEY } from './defaultPreferences/types';
 import { NAVIGATION_BAR_MODULE } from './immersiveMode/navigationBarModule';
@@ -7,14 +7,22 @@ import { UPDATE_AVAILABLE } from './inAppUpdate/types';
 
 const modules = join(__dirname, '../../node_modules');
 const source = (path: string) => readFileSync(join(modules, path), 'utf8');
+/** The file named `name` somewhere under `folder`, wherever the library keeps it. */
+function fileUnder(folder: string, name: string): string {
+  const found = readdirSync(join(modules, folder), { recursive: true, encoding: 'utf8' }).find(
+    (path) => basename(path) === name,
+  );
+  if (!found) throw new Error(`${name} is not under ${folder}`);
+  return join(folder, found);
+}
 
 const NAVIGATION_BAR = 'expo-navigation-bar/android/src/main/java/expo/modules/navigationbar';
 const KEEP_AWAKE = 'expo-keep-awake/android/src/main/java/expo/modules/keepawake';
 const ADS = 'react-native-google-mobile-ads';
 const ADS_ANDROID = `${ADS}/android/src/classic/java/io/invertase/googlemobileads`;
 const CONSENT_MODULE = `${ADS}/android/src/main/java/io/invertase/googlemobileads/ReactNativeGoogleMobileAdsConsentModule.java`;
-// The library's TypeScript declaration of its consent module (its own folder name).
-const CONSENT_TYPES = `${ADS}/src/specs/modules/NativeConsentModule.ts`;
+// The library's TypeScript declaration of its consent module.
+const CONSENT_TYPES = fileUnder(`${ADS}/src`, 'NativeConsentModule.ts');
 const UPDATES = 'sp-react-native-in-app-updates';
 const UPDATES_MODULE = `${UPDATES}/android/src/main/java/com/sudoplz/rninappupdates/SpReactNativeInAppUpdatesModule.java`;
 
