@@ -459,6 +459,8 @@ test.describe('settings sheets', () => {
       await page.mouse.move(200, 600);
       for (let i = 0; i < 12; i++) await page.mouse.wheel(0, 400);
       await expect.poll(async () => (await topOfView()).offset).toBeGreaterThan(0);
+      // A wheel's scroll is drawn after the event is sent: the place is read once all are in.
+      await standsStill(page.locator('div[dir]'));
       const before = await topOfView();
 
       await page.getByRole('button', { name: 'Ukuran teks' }).click();
