@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { homeHeading, seedStorage } from './appDriver';
-import { firstPaint, readTrace, traceStart } from './startTrace';
+import { firstPaint, readTrace, traceStart, traceToShell } from './startTrace';
 
 /** How long the bundle is held back, so that the app's splash starts late. */
 const BUNDLE_HELD_BACK_MS = 1200;
@@ -22,7 +22,7 @@ test('the first run shows the progress indicator, the splash, then the shell', a
   await page.goto('/');
   await expect(homeHeading(page)).toBeVisible({ timeout: 6000 });
 
-  const { firstSeen } = await readTrace(page);
+  const { firstSeen } = await traceToShell(page);
   expect(firstSeen.gate).toBeDefined();
   expect(firstSeen.gate!).toBeLessThan(firstSeen.splash!);
   expect(firstSeen.splash!).toBeLessThan(firstSeen.shell!);
@@ -37,7 +37,7 @@ test('a later run starts at the splash and shows the shell about 2.5 s after the
   await page.goto('/');
   await expect(homeHeading(page)).toBeVisible({ timeout: 6000 });
 
-  const { firstSeen } = await readTrace(page);
+  const { firstSeen } = await traceToShell(page);
   expect(firstSeen.gate).toBeUndefined();
   // The page's stand-in is the splash the reader sees first; the app's own splash joins it.
   const handOver = firstSeen.shell! - (await firstPaint(page));
@@ -69,7 +69,7 @@ test('a splash that boots late joins its timeline, the logo part faded in', asyn
   // is left is building the shell, which a loaded machine can stretch to about a second. A
   // splash that started its timeline afresh would stay a full 2500 ms.
   const due = Math.max((await firstPaint(page)) + 2500, firstSeen.splash!);
-  expect((await readTrace(page)).firstSeen.shell! - due).toBeLessThan(1000);
+  expect((await traceToShell(page)).firstSeen.shell! - due).toBeLessThan(1000);
 });
 
 test('stored night mode paints the very first frame dark', async ({ page }) => {

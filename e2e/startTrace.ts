@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** What the page showed during start-up, sampled every animation frame from navigation on. */
 export interface StartTrace {
@@ -58,6 +58,15 @@ export async function traceStart(page: Page): Promise<void> {
 
 export function readTrace(page: Page): Promise<StartTrace> {
   return page.evaluate(() => (window as unknown as { startTrace: StartTrace }).startTrace);
+}
+
+/**
+ * The trace once it has seen the shell. That its heading can be found does not mean a frame has
+ * shown it: on a busy machine the splash's last frames come late.
+ */
+export async function traceToShell(page: Page): Promise<StartTrace> {
+  await expect.poll(async () => (await readTrace(page)).firstSeen.shell).toBeDefined();
+  return readTrace(page);
 }
 
 /** Milliseconds after navigation when the page first painted anything (the splash's stand-in). */
