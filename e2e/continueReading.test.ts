@@ -68,13 +68,25 @@ async function scrollBackTwoParagraphs(page: Page, from: { paragraph: number }) 
   }
 }
 
+/**
+ * The scroll offset is kept in whole pixels and lines lie between them, so a line that touched
+ * the view's top may now end a fraction of a pixel above it: the top is also read a pixel up and
+ * down.
+ */
+const WITHIN_A_PIXEL = [0, -1, 1];
+
 /** After "Buka": the page of hadith 30 with the same words under the tab strip, within a line. */
 async function expectSameWordsAtTop(page: Page, before: { paragraph: number; offset: number }) {
   await expect(readingTitle(page, 30)).toBeVisible();
   await expect
     .poll(async () => {
-      const now = await commentaryAtTop(page);
-      return now.paragraph === before.paragraph && Math.abs(now.offset - before.offset) < 40;
+      for (const lowered of WITHIN_A_PIXEL) {
+        const now = await commentaryAtTop(page, lowered);
+        if (now.paragraph === before.paragraph && Math.abs(now.offset - before.offset) < 40) {
+          return true;
+        }
+      }
+      return false;
     })
     .toBe(true);
 }

@@ -5,9 +5,10 @@ const VIEW_TOP = 56 + 48;
 
 /**
  * Where in the visible page's commentary the view starts, just under the tab strip: the first
- * character drawn below it, the paragraph that holds it and the words from there on.
+ * character drawn below it, the paragraph that holds it and the words from there on. With
+ * `lowered`, the view's top is taken that many pixels lower.
  */
-export const commentaryAtTop = (page: Page) =>
+export const commentaryAtTop = (page: Page, lowered = 0) =>
   page.evaluate((viewTop) => {
     const onScreen = (element: Element) => {
       const box = element.getBoundingClientRect();
@@ -46,4 +47,4 @@ export const commentaryAtTop = (page: Page) =>
       offset++;
     }
     return { paragraph: 0, offset: 0, words: '' };
-  }, VIEW_TOP);
+  }, VIEW_TOP + lowered);
