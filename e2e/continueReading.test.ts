@@ -69,9 +69,9 @@ async function scrollBackTwoParagraphs(page: Page, from: { paragraph: number }) 
 }
 
 /**
- * The scroll offset is kept in whole pixels and lines lie between them, so a line that touched
- * the view's top may now end a fraction of a pixel above it: the top is also read a pixel up and
- * down.
+ * The scroll offset is kept in whole pixels and lines lie between them, so the line that started
+ * at the view's top may now start a fraction of a pixel across it: the top is also read a pixel
+ * up and down.
  */
 const WITHIN_A_PIXEL = [0, -1, 1];
 
